@@ -1,0 +1,20 @@
+export interface TavolixSettings {
+  serviceScheme: 'https' | 'http';
+  serviceDomain: string;
+  connectivityHost: string;
+  makerHost: string;
+  firebase: {
+    apiKey: string;
+    authDomain: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    appId: string;
+  };
+  firestoreEmulator: string;
+  pushEndpoint: string;
+  pushServerKey: string;
+}
+
+export function isLoopbackHost(host: string): boolean;
+export function readSettings(env: Record<string, string | undefined>): TavolixSettings;

@@ -1,0 +1,33 @@
+/** A value naming a route of the route table with the page's argument record. */
+export interface RouteDescriptor<A extends object = object> {
+  readonly name: string;
+  readonly path: string;
+  readonly args?: A;
+  /** Only the tab-bar descriptor has one: the tab to show. */
+  readonly children?: readonly RouteDescriptor[];
+}
+
+/** What a page builder receives from the router. */
+export interface RouteData<A extends object = object> {
+  name: string;
+  args?: A;
+}
+
+/** The text form of an argument record, for diagnostics. */
+export function argsToString(recordName: string, record: { key?: unknown } & object): string {
+  const parts = Object.entries(record)
+    .filter(([name]) => name !== 'key')
+    .map(([name, value]) => `, ${name}: ${valueText(value)}`);
+  return `${recordName}{key: ${valueText(record.key ?? null)}${parts.join('')}}`;
+}
+
+function valueText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'function') return `Closure: ${value.name || 'anonymous'}`;
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  if (typeof value === 'object') {
+    const own = (value as { toString?: () => string }).toString;
+    return own && own !== Object.prototype.toString ? own.call(value) : JSON.stringify(value);
+  }
+  return String(value);
+}

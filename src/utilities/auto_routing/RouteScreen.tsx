@@ -1,0 +1,27 @@
+import { useEffect, type ReactElement } from 'react';
+
+import { settleResult, type RouteParams } from './AppNavigation';
+import type { RouteData } from './RouteDescriptor';
+
+export type PageBuilder = (data: RouteData) => ReactElement;
+export type PagesMap = Record<string, PageBuilder>;
+
+let installedPages: PagesMap = {};
+
+/** Makes the page map the one every route screen builds from (done once by AppRouter). */
+export function installPages(pages: PagesMap): void {
+  installedPages = pages;
+}
+
+type ScreenProps = { route: { name: string; key: string; params?: RouteParams } };
+
+/** Builds a route's page from the page map; a page that goes hands null to an opener still waiting. */
+export function RouteScreen({ route }: ScreenProps): ReactElement {
+  const resultId = route.params?.resultId;
+  useEffect(() => () => settleResult(resultId, null), [resultId]);
+  const build = installedPages[route.name];
+  if (!build) throw new Error(`No page is registered for the route "${route.name}"`);
+  return build({ name: route.name, args: route.params?.args });
+}
+
+export const screenOptions = { headerShown: false } as const;

@@ -1,0 +1,43 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+type Listener = () => void;
+
+/** A source of change that views subscribe to; after dispose, notifying does nothing. */
+export class ChangeNotifier {
+  private listeners = new Set<Listener>();
+  private disposed = false;
+  private version = 0;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Grows with each notification: the snapshot views compare. */
+  get changeCount(): number {
+    return this.version;
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  notifyListeners(): void {
+    if (this.disposed) return;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}
+
+/** Re-renders the calling view whenever the notifier notifies; returns the notifier. */
+export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
+  const subscribe = useCallback((onChange: Listener) => notifier.addListener(onChange), [notifier]);
+  const snapshot = useCallback(() => notifier.changeCount, [notifier]);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+  return notifier;
+}
