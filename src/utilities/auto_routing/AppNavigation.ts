@@ -17,9 +17,14 @@ export interface Navigator {
   dispatch(action: object): void;
 }
 
-/** Route params as the router stores them: the argument record and the id of a pending result. */
+/**
+ * Route params as the router stores them: the argument record without its callbacks, the ids
+ * under which the callbacks wait in a registry (so params stay serialisable), and the id of a
+ * pending result.
+ */
 export interface RouteParams {
   args?: object;
+  callbacks?: Record<string, string>;
   resultId?: string;
   screen?: string;
   params?: RouteParams;
@@ -46,11 +51,42 @@ export function settleResult(resultId: string | undefined, value: unknown): void
   resolve?.(value);
 }
 
+const callbackRegistry = new Map<string, (...values: never[]) => unknown>();
+let callbackCounter = 0;
+
 function paramsOf(descriptor: RouteDescriptor, resultId?: string): RouteParams | undefined {
   const child = descriptor.children?.[0];
   if (child) return { screen: child.name, params: paramsOf(child) };
   if (!descriptor.args && !resultId) return undefined;
-  return { args: descriptor.args, resultId };
+  const args: Record<string, unknown> = {};
+  const callbacks: Record<string, string> = {};
+  for (const [field, value] of Object.entries(descriptor.args ?? {})) {
+    if (typeof value === 'function') {
+      const id = `callback-${++callbackCounter}`;
+      callbackRegistry.set(id, value as (...values: never[]) => unknown);
+      callbacks[field] = id;
+    } else {
+      args[field] = value;
+    }
+  }
+  return {
+    args: descriptor.args ? args : undefined,
+    callbacks: Object.keys(callbacks).length ? callbacks : undefined,
+    resultId,
+  };
+}
+
+/** The argument record of a route with its callbacks put back. */
+export function argsOf(params: RouteParams | undefined): object | undefined {
+  if (!params?.args) return undefined;
+  const restored: Record<string, unknown> = { ...params.args };
+  for (const [field, id] of Object.entries(params.callbacks ?? {})) restored[field] = callbackRegistry.get(id);
+  return restored;
+}
+
+/** Forgets the callbacks of a route that has gone. */
+export function releaseCallbacks(params: RouteParams | undefined): void {
+  for (const id of Object.values(params?.callbacks ?? {})) callbackRegistry.delete(id);
 }
 
 /** Walks from a navigator outward to the first one whose routes satisfy the test. */
@@ -140,4 +176,27 @@ export function pageRouterFor(from: Navigator, ownRoute?: { key: string; params?
 /** The root stack's operations, for code outside any page (sign-out, session expiry). */
 export function rootRouter(): PageRouter {
   return pageRouterFor(rootNavigator);
+}
+
+type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] };
+
+/** The app's current location as a path: the focused route's path at each level, joined with "/". */
+export function locationOf(state: StateLike | undefined): string {
+  let path = '';
+  let entries: RouteEntry[] | undefined = routesOfNavigator(ROOT_NAVIGATOR);
+  for (let level = state; level && entries; ) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    const entry: RouteEntry | undefined = entries.find((candidate) => candidate.name === route.name);
+    if (!entry) break;
+    if (entry.path) path += entry.path.startsWith('/') ? entry.path : `/${entry.path}`;
+    entries = entry.children;
+    level = route.state;
+  }
+  return path || '/';
+}
+
+/** The current location of the whole app. */
+export function currentLocation(): string {
+  return locationOf(navigationRef.isReady() ? (navigationRef.getRootState() as StateLike) : undefined);
 }

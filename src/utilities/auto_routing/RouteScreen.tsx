@@ -1,6 +1,6 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 
-import { settleResult, type RouteParams } from './AppNavigation';
+import { argsOf, releaseCallbacks, settleResult, type RouteParams } from './AppNavigation';
 import type { RouteData } from './RouteDescriptor';
 
 export type PageBuilder = (data: RouteData) => ReactElement;
@@ -17,11 +17,18 @@ type ScreenProps = { route: { name: string; key: string; params?: RouteParams } 
 
 /** Builds a route's page from the page map; a page that goes hands null to an opener still waiting. */
 export function RouteScreen({ route }: ScreenProps): ReactElement {
-  const resultId = route.params?.resultId;
-  useEffect(() => () => settleResult(resultId, null), [resultId]);
+  const params = route.params;
+  useEffect(
+    () => () => {
+      settleResult(params?.resultId, null);
+      releaseCallbacks(params);
+    },
+    [params],
+  );
+  const args = useMemo(() => argsOf(params), [params]);
   const build = installedPages[route.name];
   if (!build) throw new Error(`No page is registered for the route "${route.name}"`);
-  return build({ name: route.name, args: route.params?.args });
+  return build({ name: route.name, args });
 }
 
 export const screenOptions = { headerShown: false } as const;

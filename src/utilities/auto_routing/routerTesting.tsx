@@ -1,0 +1,51 @@
+// Test support: renders the whole route tree with pages that hand their router to the test.
+import type { NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef, rootRouter, type PageRouter } from './AppNavigation';
+import { AppRouter, AppRouterView } from './AppRouter';
+import { pagesMap } from './pagesMap';
+import { PlaceholderPage } from './PlaceholderPage';
+import type { RouteDescriptor } from './RouteDescriptor';
+import { BottomNavigationSectionRoute, HomeTabRoute } from './RouteDescriptors';
+import { installPages, type PagesMap } from './RouteScreen';
+import { ROOT_NAVIGATOR } from './routeTable';
+import { usePageRouter } from './usePageRouter';
+
+/** The router of each probed page, by route name, as last rendered. */
+export const routers: Record<string, PageRouter> = {};
+
+function probe(routeName: string) {
+  return function Probe() {
+    routers[routeName] = usePageRouter();
+    return <PlaceholderPage routeName={routeName} />;
+  };
+}
+
+/** Renders the app on its splash page; the named routes get probe pages, `pages` override others. */
+export async function renderApp(probed: string[] = [], pages: PagesMap = {}) {
+  const router = new AppRouter();
+  installPages({ ...pagesMap, ...Object.fromEntries(probed.map((name) => [name, probe(name)])), ...pages });
+  render(<AppRouterView router={router} title="Tavolix q480" />);
+  await screen.findByText('Splash');
+}
+
+/** Route names of every stack that exists, by the name of the route holding it ("root" for the root). */
+export function stacks(): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  const visit = (state: NavigationState | undefined, label: string) => {
+    if (!state) return;
+    out[label] = state.routes.map((r) => r.name);
+    for (const route of state.routes) visit(route.state as NavigationState | undefined, route.name);
+  };
+  visit(navigationRef.getRootState(), ROOT_NAVIGATOR);
+  return out;
+}
+
+export async function openTabBar(tab: RouteDescriptor = HomeTabRoute) {
+  await act(async () => rootRouter().replace(BottomNavigationSectionRoute(tab)));
+}
+
+export function currentRouteName(): string | undefined {
+  return (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+}
