@@ -1,0 +1,219 @@
+import { lookupHost } from './hostLookup';
+import { appendSchool, dropSchool, moveSchoolToFront, type SchoolLists } from './schoolLists';
+import { AppSettings } from '../constants/AppSettings';
+import { DataKeys } from '../constants/DataKeys';
+import { AlertType, AuthResponse, OtpScreenType, RequestType } from '../constants/enums';
+import { ErrorMessages } from '../constants/ErrorMessages';
+import { UserCredentialRecord } from '../models/UserCredentialRecord';
+import type { UserCredentials } from '../models/UserCredentials';
+import { UserModel } from '../models/UserModel';
+import { ApiHelper } from '../utilities/api_utilities/ApiHelper';
+import { isTemporaryFailure } from '../utilities/api_utilities/ApiResponse';
+import { isHostLabel } from '../utilities/api_utilities/hostLabel';
+import { rootRouter, type PageRouter } from '../utilities/auto_routing/AppNavigation';
+import { TavolixToast } from '../utilities/common_utilities/toastUtility';
+import { VorelLocalStorage } from '../utilities/storage_utilities/VorelLocalStorage';
+import type { TavolixSettings } from '../constants/settingsFromEnv';
+
+export const USER_CRED_LIST_KEY = 'userCredListKey';
+export const USER_DETAILS_LIST_KEY = 'userDetailsListKey';
+
+/** What sign-in needs of the platform; tests replace parts of it. */
+export interface AuthenticationPlatform {
+  lookupHost: (host: string) => Promise<boolean>;
+  settings: Pick<TavolixSettings, 'serviceScheme' | 'serviceDomain' | 'connectivityHost'>;
+  toast: (kind: AlertType, message: string) => void;
+}
+
+const defaultPlatform = (): AuthenticationPlatform => ({
+  lookupHost,
+  settings: AppSettings,
+  toast: TavolixToast,
+});
+let platform = defaultPlatform();
+
+export function configureAuthentication(parts: Partial<AuthenticationPlatform>, reset = false): void {
+  platform = { ...(reset ? defaultPlatform() : platform), ...parts };
+}
+
+const SIGN_IN_HEADERS = { Accept: 'application/json', 'content-type': 'application/json' };
+
+function readJsonList(text: string | null): unknown[] {
+  if (text === null) return [];
+  const value: unknown = JSON.parse(text);
+  if (value === null) return [];
+  if (!Array.isArray(value)) throw new Error('A stored list is not a JSON array');
+  return value;
+}
+
+/** Writes both stored lists, credentials first, each write finished before the next. */
+export async function writeSchoolLists(lists: SchoolLists, storage = new VorelLocalStorage()): Promise<void> {
+  DataKeys.userCredList = lists.credentials;
+  DataKeys.userModelList = lists.users;
+  await storage.writeSecureData(
+    USER_CRED_LIST_KEY,
+    lists.credentials.map((entry) => entry.toJson()),
+  );
+  await storage.writeSecureData(
+    USER_DETAILS_LIST_KEY,
+    lists.users.map((user) => user.toJson()),
+  );
+}
+
+/** Signs in to a school and keeps the list of signed-in schools. */
+export class Authentication {
+  userCred: UserCredentialRecord[] = [];
+  private readonly storage = new VorelLocalStorage();
+
+  async requestAuth({
+    reAuth = false,
+    switchUser = false,
+    userCredentials,
+  }: {
+    reAuth?: boolean;
+    switchUser?: boolean;
+    userCredentials?: UserCredentials;
+  }): Promise<AuthResponse> {
+    if (!(await this.checkInternetConnection())) {
+      platform.toast(AlertType.error, new ErrorMessages().turnOnWifiOrData);
+      return AuthResponse.connectivityIssue;
+    }
+
+    let body: { username?: string; password?: string };
+    let schoolCode: string;
+    if (reAuth) {
+      try {
+        this.userCred = await this.getUserCred();
+      } catch {
+        return AuthResponse.error;
+      }
+      if (!this.checkUserCredInLocalStorage(this.userCred)) return AuthResponse.error;
+      body = this.assignUserCred(this.userCred);
+      schoolCode = this.userCred[0].schoolCode ?? '';
+    } else {
+      if (!userCredentials) return AuthResponse.error;
+      body = userCredentials.toJson();
+      schoolCode = userCredentials.schoolCode;
+    }
+
+    const host = schoolCode.trim();
+    if (!isHostLabel(host)) return AuthResponse.schoolCodeError;
+    const { serviceScheme, serviceDomain } = platform.settings;
+    const response = await new ApiHelper().postData(
+      `${serviceScheme}://${host}.${serviceDomain}/api/v2/principal/auth/login`,
+      {
+        data: JSON.stringify(body),
+        extraHeaders: SIGN_IN_HEADERS,
+        isReAuth: reAuth ? RequestType.reAuth : RequestType.noAuth,
+        requestType: RequestType.auth,
+      },
+    );
+
+    if (!response.success) {
+      const errors = new ErrorMessages();
+      if (response.message === errors.invalidSchoolCode) return AuthResponse.schoolCodeError;
+      // A passing fault (no connection, timeout, 5xx, a reply that is not JSON) must not cost the stored schools.
+      if (response.message === errors.connectivityIssue || isTemporaryFailure(response.failure)) {
+        return AuthResponse.connectivityIssue;
+      }
+      return AuthResponse.error;
+    }
+
+    const answer = response.data as { status?: unknown; data?: unknown } | null;
+    const status = answer && typeof answer === 'object' ? answer.status : undefined;
+    if (status === 'Error') return AuthResponse.invalid;
+    if (status !== 'Success') return AuthResponse.error;
+
+    if (reAuth) {
+      const data = answer?.data as { mobileNo?: unknown } | null | undefined;
+      if (!data || typeof data !== 'object') return AuthResponse.error;
+      if (this.userCred[0].mobile !== data.mobileNo) return AuthResponse.mobileNoChanged;
+    }
+
+    let model: UserModel;
+    try {
+      model = UserModel.fromJson(answer);
+    } catch {
+      return AuthResponse.error;
+    }
+    const user = model.data;
+    if (!user?.token) return AuthResponse.error;
+
+    if (switchUser) {
+      DataKeys.switchUserModel = model;
+    } else {
+      const code = host.toLowerCase();
+      // A silent sign-in to the same school keeps the academic year the user chose.
+      const keepYear = reAuth && DataKeys.schoolCode === code && DataKeys.academicYearId !== undefined;
+      DataKeys.currentUser = model;
+      if (!keepYear) DataKeys.academicYearId = user.academicYearId;
+      DataKeys.token = user.token;
+      DataKeys.schoolCode = code;
+      DataKeys.chatRootId = `${code}tavolixnet`;
+    }
+
+    if (!reAuth && userCredentials) {
+      let stored: SchoolLists;
+      try {
+        stored = { credentials: await this.getUserCred(), users: await this.getUserDetails() };
+      } catch {
+        return AuthResponse.error;
+      }
+      const credential = new UserCredentialRecord({
+        schoolCode: userCredentials.schoolCode,
+        username: userCredentials.username,
+        password: userCredentials.password,
+        otp: false,
+        mobile: user.mobileNo,
+      });
+      await writeSchoolLists(appendSchool(stored, credential, model), this.storage);
+    }
+    return AuthResponse.success;
+  }
+
+  checkInternetConnection(): Promise<boolean> {
+    return platform.lookupHost(platform.settings.connectivityHost);
+  }
+
+  /** The stored credential list; empty when absent. Fails on a value that cannot be read. */
+  async getUserCred(): Promise<UserCredentialRecord[]> {
+    return readJsonList(await this.storage.readSecureData(USER_CRED_LIST_KEY)).map(
+      UserCredentialRecord.fromJson,
+    );
+  }
+
+  /** The stored user list; empty when absent. Fails on a value that cannot be read. */
+  async getUserDetails(): Promise<UserModel[]> {
+    return readJsonList(await this.storage.readSecureData(USER_DETAILS_LIST_KEY)).map(UserModel.fromJson);
+  }
+
+  /** The body of a silent sign-in. */
+  assignUserCred(list: UserCredentialRecord[]): { username?: string; password?: string } {
+    return { username: list[0]?.username, password: list[0]?.password };
+  }
+
+  checkUserCredInLocalStorage(list: UserCredentialRecord[]): boolean {
+    const first = list[0];
+    return Boolean(first?.username && first.password && first.schoolCode);
+  }
+
+  /** Makes the school at the index the active one; callers sign in again after it. */
+  async switchSchoolFunction(
+    index: number,
+    credentials: UserCredentialRecord[],
+    users: UserModel[],
+  ): Promise<void> {
+    await writeSchoolLists(moveSchoolToFront({ credentials, users }, index), this.storage);
+  }
+
+  /** Drops the school whose one-time code did not go out and restarts the sign-in flow. */
+  async removeUserFromLoggedUser(
+    screenType: OtpScreenType,
+    router: PageRouter = rootRouter(),
+  ): Promise<void> {
+    const current = { credentials: DataKeys.userCredList, users: DataKeys.userModelList };
+    const remaining = dropSchool(current, screenType === OtpScreenType.addSchoolScreen ? 'last' : 'first');
+    await writeSchoolLists(remaining, this.storage);
+    router.replaceNamed(remaining.credentials.length === 0 ? '/login' : '/');
+  }
+}
