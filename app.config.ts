@@ -12,12 +12,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   backgroundColor: '#080A0C',
   icon: './assets/images/app_icon.png',
-  ios: { supportsTablet: true, bundleIdentifier: 'net.tavolix.q480' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'net.tavolix.q480',
+    infoPlist: { LSApplicationQueriesSchemes: ['tel', 'sms', 'mailto', 'whatsapp'] },
+  },
   android: {
     package: 'net.tavolix.q480',
     adaptiveIcon: { backgroundColor: '#080A0C', foregroundImage: './assets/images/app_icon.png' },
   },
   web: { bundler: 'metro', output: 'single', name: 'Tavolix q480', backgroundColor: '#080A0C' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-image'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-image', './plugins/withLinkQueries'],
   extra: { tavolix: readSettings(process.env) },
 });

@@ -1,1 +1,2 @@
 // Shared set-up for unit tests.
+import 'react-native-gesture-handler/jestSetup';

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
 import { useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppSettings } from './constants/AppSettings';
@@ -8,7 +9,10 @@ import { AppRouter, AppRouterView } from './utilities/auto_routing/AppRouter';
 import { initialiseCloudDatabase } from './utilities/service_utilities/CloudDatabase';
 import { ThemeContext } from './utilities/theme_utilities/ThemeContext';
 import { ThemeProvider } from './utilities/theme_utilities/ThemeProvider';
+import { AppOverlays } from './utilities/common_utilities/AppOverlays';
 import { useNotifier } from './utilities/common_utilities/ChangeNotifier';
+import { bundledFonts } from './utilities/font_utilities/fontFaces';
+import { darkMode } from './utilities/theme_utilities/darkMode';
 
 export const APP_TITLE = 'Tavolix q480';
 export const APP_LOCALE = 'en-US';
@@ -16,6 +20,10 @@ export const APP_LOCALE = 'en-US';
 /** The root view: one app-wide theme notifier over the router-driven app. */
 export function MyApp({ appRouter }: { appRouter: AppRouter }) {
   const [themeProvider] = useState(() => new ThemeProvider());
+  const [fontsLoaded, fontError] = useFonts(bundledFonts);
+  // The first screen waits for the bundled fonts; should they fail to load, it uses the system font.
+  if (!fontsLoaded && !fontError)
+    return <View style={{ flex: 1, backgroundColor: darkMode.backgroundColor }} />;
   return (
     <ThemeContext.Provider value={themeProvider}>
       <ThemedApp appRouter={appRouter} themeProvider={themeProvider} />
@@ -29,6 +37,7 @@ function ThemedApp({ appRouter, themeProvider }: { appRouter: AppRouter; themePr
   return (
     <SafeAreaProvider>
       <AppRouterView router={appRouter} title={APP_TITLE} />
+      <AppOverlays />
     </SafeAreaProvider>
   );
 }

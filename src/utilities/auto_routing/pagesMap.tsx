@@ -1,4 +1,6 @@
 import { BottomNavigationSection } from '../../modules/bottom_navigation_section/BottomNavigationSection';
+import { InternetErrorPage } from '../common_utilities/InternetErrorPage';
+import { NavigateToHome } from '../common_utilities/NavigateToHome';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PagesMap } from './RouteScreen';
 import { TabStackHost } from './TabStackHost';
@@ -14,8 +16,8 @@ export const pagesMap: PagesMap = {
   Login: placeholder('Login'),
   PinEntry: placeholder('PinEntry'),
   BottomNavigationSection: () => <BottomNavigationSection />,
-  InternetErrorRoute: placeholder('InternetErrorRoute'),
-  NavigateToHome: placeholder('NavigateToHome'),
+  InternetErrorRoute: () => <InternetErrorPage />,
+  NavigateToHome: () => <NavigateToHome />,
   LoginOtpVerification: placeholder('LoginOtpVerification'),
   Fees: () => <TabStackHost tabName="Fees" />,
   Class: () => <TabStackHost tabName="Class" />,

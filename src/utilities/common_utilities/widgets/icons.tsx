@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import type { ColorValue } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+// The app's small icons, drawn on a 24 × 24 grid.
+
+interface IconProps {
+  color: ColorValue;
+  size?: number;
+}
+
+function Icon({ size = 24, children }: { size?: number; children: ReactNode }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {children}
+    </Svg>
+  );
+}
+
+const disc = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z';
+const check = 'M10 16.4l-4.2-4.2 1.4-1.4 2.8 2.8 6.6-6.6 1.4 1.4z';
+
+/** A disc with a check cut out of it. */
+export function CheckCircleIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d={`${disc}${check}`} fill={color} fillRule="evenodd" />
+    </Icon>
+  );
+}
+
+/** A bell inside a ring. */
+export function CircledBellIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d={`${disc}M12 3.6a8.4 8.4 0 1 0 0 16.8a8.4 8.4 0 1 0 0-16.8z`} fill={color} fillRule="evenodd" />
+      <Path
+        d="M12 6.6c-1.9 0-3.3 1.5-3.3 3.4v2.8l-1.3 1.7h9.2l-1.3-1.7V10c0-1.9-1.4-3.4-3.3-3.4zM10.6 15.3h2.8a1.4 1.4 0 0 1-2.8 0z"
+        fill={color}
+      />
+    </Icon>
+  );
+}
+
+/** A disc with an exclamation mark cut out of it. */
+export function ErrorIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d={`${disc}M11 6.5h2v7h-2zM11 15.5h2v2h-2z`} fill={color} fillRule="evenodd" />
+    </Icon>
+  );
+}
+
+/** A triangle with an exclamation mark cut out of it. */
+export function WarningIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M12 2.5L1.5 20.5h21zM11 9h2v6h-2zM11 16.3h2v2h-2z" fill={color} fillRule="evenodd" />
+    </Icon>
+  );
+}
+
+/** A plain check mark. */
+export function DoneIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d={check} fill={color} />
+    </Icon>
+  );
+}
+
+/** An arrow pointing back (to the start of the line). */
+export function BackArrowIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M19.5 12H5M11 6l-6 6 6 6"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Icon>
+  );
+}
