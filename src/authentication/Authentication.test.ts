@@ -47,7 +47,7 @@ beforeEach(async () => {
   configureAuthentication(
     {
       lookupHost: async () => online,
-      settings: { ...settings, connectivityHost: 'reachable.example' },
+      connectivityHost: 'reachable.example',
       toast: (kind, message) => toasts.push([kind, message]),
     },
     true,

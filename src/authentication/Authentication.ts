@@ -9,11 +9,9 @@ import type { UserCredentials } from '../models/UserCredentials';
 import { UserModel } from '../models/UserModel';
 import { ApiHelper } from '../utilities/api_utilities/ApiHelper';
 import { isTemporaryFailure } from '../utilities/api_utilities/ApiResponse';
-import { isHostLabel } from '../utilities/api_utilities/hostLabel';
 import { rootRouter, type PageRouter } from '../utilities/auto_routing/AppNavigation';
 import { TavolixToast } from '../utilities/common_utilities/toastUtility';
 import { VorelLocalStorage } from '../utilities/storage_utilities/VorelLocalStorage';
-import type { TavolixSettings } from '../constants/settingsFromEnv';
 
 export const USER_CRED_LIST_KEY = 'userCredListKey';
 export const USER_DETAILS_LIST_KEY = 'userDetailsListKey';
@@ -21,13 +19,13 @@ export const USER_DETAILS_LIST_KEY = 'userDetailsListKey';
 /** What sign-in needs of the platform; tests replace parts of it. */
 export interface AuthenticationPlatform {
   lookupHost: (host: string) => Promise<boolean>;
-  settings: Pick<TavolixSettings, 'serviceScheme' | 'serviceDomain' | 'connectivityHost'>;
+  connectivityHost: string;
   toast: (kind: AlertType, message: string) => void;
 }
 
 const defaultPlatform = (): AuthenticationPlatform => ({
   lookupHost,
-  settings: AppSettings,
+  connectivityHost: AppSettings.connectivityHost,
   toast: TavolixToast,
 });
 let platform = defaultPlatform();
@@ -36,7 +34,7 @@ export function configureAuthentication(parts: Partial<AuthenticationPlatform>, 
   platform = { ...(reset ? defaultPlatform() : platform), ...parts };
 }
 
-const SIGN_IN_HEADERS = { Accept: 'application/json', 'content-type': 'application/json' };
+export const SIGN_IN_HEADERS = { Accept: 'application/json', 'content-type': 'application/json' };
 
 function readJsonList(text: string | null): unknown[] {
   if (text === null) return [];
@@ -97,17 +95,15 @@ export class Authentication {
     }
 
     const host = schoolCode.trim();
-    if (!isHostLabel(host)) return AuthResponse.schoolCodeError;
-    const { serviceScheme, serviceDomain } = platform.settings;
-    const response = await new ApiHelper().postData(
-      `${serviceScheme}://${host}.${serviceDomain}/api/v2/principal/auth/login`,
-      {
-        data: JSON.stringify(body),
-        extraHeaders: SIGN_IN_HEADERS,
-        isReAuth: reAuth ? RequestType.reAuth : RequestType.noAuth,
-        requestType: RequestType.auth,
-      },
-    );
+    const api = new ApiHelper();
+    const url = api.schoolUrl(host, 'auth/login');
+    if (!url) return AuthResponse.schoolCodeError;
+    const response = await api.postData(url, {
+      data: JSON.stringify(body),
+      extraHeaders: SIGN_IN_HEADERS,
+      isReAuth: reAuth ? RequestType.reAuth : RequestType.noAuth,
+      requestType: RequestType.auth,
+    });
 
     if (!response.success) {
       const errors = new ErrorMessages();
@@ -172,7 +168,7 @@ export class Authentication {
   }
 
   checkInternetConnection(): Promise<boolean> {
-    return platform.lookupHost(platform.settings.connectivityHost);
+    return platform.lookupHost(platform.connectivityHost);
   }
 
   /** The stored credential list; empty when absent. Fails on a value that cannot be read. */

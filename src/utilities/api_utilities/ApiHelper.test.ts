@@ -61,7 +61,7 @@ beforeEach(async () => {
   configureAuthentication(
     {
       lookupHost: async () => true,
-      settings: { ...settings, connectivityHost: settings.serviceDomain },
+      connectivityHost: settings.serviceDomain,
       toast: () => {},
     },
     true,

@@ -104,10 +104,15 @@ export class ApiHelper {
   }
 
   baseUrlFunction(): string {
-    const code = DataKeys.schoolCode?.trim();
-    if (!code || !isHostLabel(code)) return '';
+    return this.schoolUrl(DataKeys.schoolCode ?? '', '');
+  }
+
+  /** The address of an endpoint of the named school's service; empty when the code cannot be a host name. */
+  schoolUrl(schoolCode: string, endpoint: string): string {
+    const code = schoolCode.trim();
+    if (!isHostLabel(code)) return '';
     const { serviceScheme, serviceDomain } = this.platform.settings;
-    return `${serviceScheme}://${code}.${serviceDomain}/api/v2/principal/`;
+    return `${serviceScheme}://${code}.${serviceDomain}/api/v2/principal/${endpoint}`;
   }
 
   getDefaultHeaders(): Headers {

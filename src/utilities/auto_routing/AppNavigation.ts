@@ -80,7 +80,8 @@ function paramsOf(descriptor: RouteDescriptor, resultId?: string): RouteParams |
 export function argsOf(params: RouteParams | undefined): object | undefined {
   if (!params?.args) return undefined;
   const restored: Record<string, unknown> = { ...params.args };
-  for (const [field, id] of Object.entries(params.callbacks ?? {})) restored[field] = callbackRegistry.get(id);
+  for (const [field, id] of Object.entries(params.callbacks ?? {}))
+    restored[field] = callbackRegistry.get(id);
   return restored;
 }
 
@@ -184,7 +185,7 @@ type StateLike = { index?: number; routes: { name: string; state?: StateLike }[]
 export function locationOf(state: StateLike | undefined): string {
   let path = '';
   let entries: RouteEntry[] | undefined = routesOfNavigator(ROOT_NAVIGATOR);
-  for (let level = state; level && entries; ) {
+  for (let level = state; level && entries;) {
     const route = level.routes[level.index ?? level.routes.length - 1];
     if (!route) break;
     const entry: RouteEntry | undefined = entries.find((candidate) => candidate.name === route.name);

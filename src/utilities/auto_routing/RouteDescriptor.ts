@@ -31,3 +31,9 @@ function valueText(value: unknown): string {
   }
   return String(value);
 }
+
+/** The argument record a page builder needs; a route opened without one is a programming error. */
+export function requireArgs<A extends object>(data: RouteData, recordName: string): A {
+  if (!data.args) throw new Error(`The route "${data.name}" needs its ${recordName}`);
+  return data.args as A;
+}

@@ -1,5 +1,10 @@
 import { argsToString } from './RouteDescriptor';
-import { BottomNavigationSectionRoute, LoginOtpVerificationRoute, PinEntryRoute, StaffTabRoute } from './RouteDescriptors';
+import {
+  BottomNavigationSectionRoute,
+  LoginOtpVerificationRoute,
+  PinEntryRoute,
+  StaffTabRoute,
+} from './RouteDescriptors';
 import { OtpScreenType } from '../../constants/enums';
 
 describe('route descriptors', () => {
@@ -13,7 +18,11 @@ describe('route descriptors', () => {
   });
 
   it.each([
-    ['PinEntryArgs', { changeSecurityPinOrNot: false }, 'PinEntryArgs{key: null, changeSecurityPinOrNot: false}'],
+    [
+      'PinEntryArgs',
+      { changeSecurityPinOrNot: false },
+      'PinEntryArgs{key: null, changeSecurityPinOrNot: false}',
+    ],
     [
       'LoginOtpVerificationArgs',
       LoginOtpVerificationRoute({ otpScreenType: OtpScreenType.addSchoolScreen }).args!,

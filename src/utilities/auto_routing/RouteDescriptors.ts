@@ -37,7 +37,8 @@ export const PinEntryRoute = (args: PinEntryArgs) => describe('PinEntry', '/pinE
 export const LoginOtpVerificationRoute = (args: LoginOtpVerificationArgs) =>
   describe('LoginOtpVerification', 'loginOtpVerification', args);
 export const SelectClassRoute = (args: SelectClassArgs) => describe('SelectClass', 'selectClass', args);
-export const SelectDivisionRoute = (args: SelectDivisionArgs) => describe('SelectDivision', 'selectDivision', args);
+export const SelectDivisionRoute = (args: SelectDivisionArgs) =>
+  describe('SelectDivision', 'selectDivision', args);
 export const SelectStaffRoute = (args: SelectStaffArgs) => describe('SelectStaff', 'selectStaff', args);
 
 export const FeesTabRoute = describe('Fees', 'fees');

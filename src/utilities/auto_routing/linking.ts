@@ -24,7 +24,12 @@ function withoutArgs<S extends AnyState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const { args: _args, callbacks: _callbacks, resultId: _resultId, ...rest } = (route.params ?? {}) as Record<string, unknown>;
+      const {
+        args: _args,
+        callbacks: _callbacks,
+        resultId: _resultId,
+        ...rest
+      } = (route.params ?? {}) as Record<string, unknown>;
       return {
         ...route,
         params: Object.keys(rest).length ? rest : undefined,

@@ -1,7 +1,13 @@
 import { BottomNavigationSection } from '../../modules/bottom_navigation_section/BottomNavigationSection';
 import { InternetErrorPage } from '../common_utilities/InternetErrorPage';
 import { NavigateToHome } from '../common_utilities/NavigateToHome';
+import { Login } from '../../modules/login_page/Login';
+import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
+import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
+import { Splash } from '../../modules/splash_page/Splash';
 import { PlaceholderPage } from './PlaceholderPage';
+import { requireArgs } from './RouteDescriptor';
+import type { LoginOtpVerificationArgs, PinEntryArgs } from './RouteDescriptors';
 import type { PagesMap } from './RouteScreen';
 import { TabStackHost } from './TabStackHost';
 
@@ -12,13 +18,15 @@ const placeholder = (routeName: string) =>
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
-  Splash: placeholder('Splash'),
-  Login: placeholder('Login'),
-  PinEntry: placeholder('PinEntry'),
+  Splash: () => <Splash />,
+  Login: () => <Login />,
+  PinEntry: (data) => <PinEntry {...requireArgs<PinEntryArgs>(data, 'PinEntryArgs')} />,
   BottomNavigationSection: () => <BottomNavigationSection />,
   InternetErrorRoute: () => <InternetErrorPage />,
   NavigateToHome: () => <NavigateToHome />,
-  LoginOtpVerification: placeholder('LoginOtpVerification'),
+  LoginOtpVerification: (data) => (
+    <LoginOtpVerification {...requireArgs<LoginOtpVerificationArgs>(data, 'LoginOtpVerificationArgs')} />
+  ),
   Fees: () => <TabStackHost tabName="Fees" />,
   Class: () => <TabStackHost tabName="Class" />,
   Home: () => <TabStackHost tabName="Home" />,

@@ -84,3 +84,47 @@ export function BackArrowIcon({ color, size }: IconProps) {
     </Icon>
   );
 }
+
+/** A ring with an exclamation mark: an error outline. */
+export function ErrorOutlineIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d={`${disc}M12 4a8 8 0 1 0 0 16a8 8 0 1 0 0-16zM11 7h2v6h-2zM11 15h2v2h-2z`}
+        fill={color}
+        fillRule="evenodd"
+      />
+    </Icon>
+  );
+}
+
+/** A key shape pointing left with a cross in it: delete the last character. */
+export function DeleteLeftIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M8.5 5h11A1.5 1.5 0 0 1 21 6.5v11a1.5 1.5 0 0 1-1.5 1.5h-11L3 12zM11.5 9.5l5 5M16.5 9.5l-5 5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Icon>
+  );
+}
+
+/** An eye, open or struck through. */
+export function EyeIcon({ color, size, struck = false }: IconProps & { struck?: boolean }) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12zM12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      {struck && <Path d="M4 4l16 16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />}
+    </Icon>
+  );
+}

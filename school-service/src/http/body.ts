@@ -1,0 +1,16 @@
+import { badRequest } from './errors';
+
+/** The JSON body as an object; 400 for anything else. */
+export function jsonObject(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw badRequest('The body must be a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+/** A text field of a JSON body; 400 when it is missing or not a text. */
+export function textField(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw badRequest(`"${key}" must be a text`);
+  return value;
+}

@@ -1,0 +1,13 @@
+// The build settings of a web export that talks to the local services on the given ports.
+export function localServiceEnv({ servicePort, emulatorPort }) {
+  return {
+    TAVOLIX_SERVICE_DOMAIN: `localhost:${servicePort}`,
+    TAVOLIX_SERVICE_SCHEME: 'http',
+    TAVOLIX_CONNECTIVITY_HOST: `localhost:${servicePort}`,
+    TAVOLIX_PUSH_ENDPOINT: `http://localhost:${servicePort}/push/send`,
+    TAVOLIX_PUSH_SERVER_KEY: 'local-push-key',
+    TAVOLIX_FIREBASE_PROJECT_ID: 'tavolix-local',
+    TAVOLIX_FIREBASE_API_KEY: 'local-api-key',
+    TAVOLIX_FIRESTORE_EMULATOR: emulatorPort ? `127.0.0.1:${emulatorPort}` : '',
+  };
+}

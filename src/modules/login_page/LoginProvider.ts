@@ -1,0 +1,100 @@
+import { LoginServices } from './LoginServices';
+import { Authentication } from '../../authentication/Authentication';
+import { AlertType, AuthResponse, OtpScreenType } from '../../constants/enums';
+import { ErrorMessages } from '../../constants/ErrorMessages';
+import { UserCredentials } from '../../models/UserCredentials';
+import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
+import { LoginOtpVerificationRoute } from '../../utilities/auto_routing/RouteDescriptors';
+import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
+import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
+import {
+  LoginOtpVerificationServices,
+  otpWasSent,
+} from '../login_otp_verification_page/LoginOtpVerificationServices';
+
+const errors = new ErrorMessages();
+
+const FAILURE_TEXT: Partial<Record<AuthResponse, string>> = {
+  [AuthResponse.error]: errors.somethingWentWrong,
+  [AuthResponse.connectivityIssue]: errors.checkConnectivity,
+  [AuthResponse.schoolCodeError]: errors.invalidSchoolCode,
+  [AuthResponse.invalid]: errors.invalidCredentials,
+  [AuthResponse.mobileNoChanged]: errors.somethingWentWrong,
+};
+
+/** The login form's state: the three fields and the loading flag. */
+export class LoginProvider extends ChangeNotifier {
+  loading = false;
+  schoolCode = '';
+  username = '';
+  password = '';
+
+  private dropTimer: ReturnType<typeof setTimeout> | undefined;
+
+  setField(field: 'schoolCode' | 'username' | 'password', text: string): void {
+    this[field] = text;
+    this.notifyListeners();
+  }
+
+  /** All three fields filled in; otherwise one toast for the first empty one. */
+  loginValidation(): boolean {
+    const missing = [
+      [this.schoolCode, 'Please enter the school code'],
+      [this.username, 'Please enter the user name'],
+      [this.password, 'Please enter the password'],
+    ].find(([text]) => text.trim() === '');
+    if (missing) TavolixToast(AlertType.error, missing[1]);
+    return !missing;
+  }
+
+  async requestAuth(router: PageRouter): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.notifyListeners();
+    const credentials = new UserCredentials(
+      this.schoolCode.trim(),
+      this.username.trim(),
+      this.password.trim(),
+    );
+    const result = await new LoginServices().authRequest(credentials);
+    if (this.isDisposed) return;
+    if (result === AuthResponse.success) {
+      await this.sentOtpProvider(router);
+      return;
+    }
+    this.loading = false;
+    this.notifyListeners();
+    TavolixToast(AlertType.error, FAILURE_TEXT[result] ?? errors.somethingWentWrong);
+  }
+
+  /** Asks the school just signed in to send its one-time code, then opens the code page. */
+  async sentOtpProvider(router: PageRouter): Promise<void> {
+    let sent = false;
+    try {
+      const [record] = await new Authentication().getUserCred();
+      const response = await new LoginOtpVerificationServices().sentOtpServices({
+        username: record?.username,
+        password: record?.password,
+      });
+      sent = otpWasSent(response);
+    } catch {
+      sent = false;
+    }
+    if (this.isDisposed) return;
+    if (sent) {
+      this.loading = false;
+      this.notifyListeners();
+      router.replace(LoginOtpVerificationRoute({ otpScreenType: OtpScreenType.loginScreen }));
+      return;
+    }
+    TavolixToast(AlertType.error, errors.otpNotGenerated);
+    this.dropTimer = setTimeout(() => {
+      void new Authentication().removeUserFromLoggedUser(OtpScreenType.loginScreen, router);
+    }, 2000);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.dropTimer);
+    super.dispose();
+  }
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { argbColor } from '../../../constants/argbColor';
+import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
+import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
+import { height } from '../../../utilities/common_utilities/screenSize';
+import { CustomSquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
+import type { LoginProvider } from '../LoginProvider';
+import { LoginWidgets } from '../widgets/LoginWidgets';
+
+export function LoginUI({ provider }: { provider: LoginProvider }) {
+  useNotifier(provider);
+  const router = usePageRouter();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [widgets] = useState(() => new LoginWidgets());
+  const { strings } = widgets;
+
+  const onNext = () => {
+    if (provider.loginValidation()) void provider.requestAuth(router);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <View style={styles.upper}>
+            {widgets.blueLineHeader()}
+            <View style={styles.fields}>
+              {widgets.textHeader()}
+              {widgets.textFormField({
+                hint: strings.schoolCode,
+                value: provider.schoolCode,
+                onChangeText: (text) => provider.setField('schoolCode', text),
+              })}
+              {widgets.textFormField({
+                hint: strings.username,
+                value: provider.username,
+                onChangeText: (text) => provider.setField('username', text),
+              })}
+              {widgets.textFormField({
+                hint: strings.password,
+                value: provider.password,
+                secureTextEntry: passwordHidden,
+                onChangeText: (text) => provider.setField('password', text),
+                onSubmitEditing: onNext,
+                trailing: widgets.passwordToggle(passwordHidden, () =>
+                  setPasswordHidden((hidden) => !hidden),
+                ),
+              })}
+            </View>
+          </View>
+          <View style={styles.lower}>
+            {provider.loading ? <CustomSquareLoader size={60} /> : widgets.nextButton(onNext)}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbColor(0xff080a0c) },
+  form: { minHeight: height(1), flexGrow: 1 },
+  upper: { flex: 3, gap: 24 },
+  fields: { gap: 20 },
+  lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
