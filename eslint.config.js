@@ -11,4 +11,14 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
   },
+  {
+    // Command-line scripts and the local service print to their terminal.
+    files: ['scripts/**', 'school-service/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures call their "use" callback, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

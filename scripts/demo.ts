@@ -13,13 +13,20 @@ const emulatorPort = Number(process.env.DEMO_EMULATOR_PORT ?? 4482);
 const env = localServiceEnv({ servicePort, emulatorPort });
 
 console.log('Building the web app for the local services...');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-demo'], {
-  env: { ...process.env, ...env },
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-demo', '--clear'],
+  {
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const { emulator, reason } = await startFirestoreEmulator({ port: emulatorPort, projectId: env.TAVOLIX_FIREBASE_PROJECT_ID });
+const { emulator, reason } = await startFirestoreEmulator({
+  port: emulatorPort,
+  projectId: env.TAVOLIX_FIREBASE_PROJECT_ID,
+});
 await startSchoolService({ port: servicePort, pushServerKey: env.TAVOLIX_PUSH_SERVER_KEY });
 await startStaticServer('dist-web-demo', webPort);
 

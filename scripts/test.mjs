@@ -13,7 +13,10 @@ mkdirSync(RESULTS, { recursive: true });
 function run(name, command, args, env = {}) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -41,16 +44,39 @@ const check = ({ ok }) => (ok ? totals.passed++ : totals.failed++);
 const servicePort = await freePort();
 const e2eEnv = localServiceEnv({ servicePort, emulatorPort: await freePort() });
 
-// Independent checks run side by side; each export writes its own folder.
-const [typecheck, lint, jest, webExport, androidExport, iosExport] = await Promise.all([
+// Independent checks run side by side. The web export clears the bundler's cache, since the
+// settings it bakes in differ from a default build's; the native exports follow it.
+const webBuild = run(
+  'export-web',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-e2e', '--clear'],
+  e2eEnv,
+);
+const nativeBuilds = webBuild.then(() =>
+  Promise.all([
+    run('export-android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
+    run('export-ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']),
+  ]),
+);
+const e2eRun = webBuild.then((web) =>
+  web.ok
+    ? run('e2e', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+        ...e2eEnv,
+        E2E_SERVICE_PORT: String(servicePort),
+        E2E_WEB_DIR: 'dist-web-e2e',
+        PLAYWRIGHT_JSON_OUTPUT_NAME: `${RESULTS}/e2e.json`,
+      })
+    : undefined,
+);
+const [typecheck, lint, jest, webExport, [androidExport, iosExport], e2e] = await Promise.all([
   run('typecheck', 'npx', ['tsc', '--noEmit']),
   run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']).then(async (eslint) =>
     eslint.ok ? run('format', 'npx', ['prettier', '--check', '.']) : eslint,
   ),
   run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${RESULTS}/jest.json`]),
-  run('export-web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-e2e'], e2eEnv),
-  run('export-android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
-  run('export-ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']),
+  webBuild,
+  nativeBuilds,
+  e2eRun,
 ]);
 [typecheck, lint, webExport, androidExport, iosExport].forEach(check);
 
@@ -58,20 +84,12 @@ const jestReport = readJson(`${RESULTS}/jest.json`);
 if (jestReport) {
   totals.passed += jestReport.numPassedTests;
   totals.failed += jestReport.numFailedTests + jestReport.numRuntimeErrorTestSuites;
+  if (!jest.ok && jestReport.numFailedTests + jestReport.numRuntimeErrorTestSuites === 0) totals.failed += 1;
 } else {
   totals.failed += 1;
 }
-if (!jest.ok && jestReport && jestReport.numFailedTests + jestReport.numRuntimeErrorTestSuites === 0) {
-  totals.failed += 1;
-}
 
-if (webExport.ok) {
-  const e2e = await run('e2e', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
-    ...e2eEnv,
-    E2E_SERVICE_PORT: String(servicePort),
-    E2E_WEB_DIR: 'dist-web-e2e',
-    PLAYWRIGHT_JSON_OUTPUT_NAME: `${RESULTS}/e2e.json`,
-  });
+if (e2e) {
   const stats = readJson(`${RESULTS}/e2e.json`)?.stats;
   if (stats) {
     totals.passed += stats.expected + stats.flaky;

@@ -18,7 +18,10 @@ export const test = base.extend<Fixtures>({
   ],
   page: async ({ page }, use, testInfo) => {
     await use(page);
-    const name = testInfo.titlePath.slice(1).join(' - ').replace(/[^\w.-]+/g, '_');
+    const name = testInfo.titlePath
+      .slice(1)
+      .join(' - ')
+      .replace(/[^\w.-]+/g, '_');
     await page.screenshot({ path: `e2e/screenshots/${name}.png` }).catch(() => undefined);
   },
 });

@@ -6,7 +6,11 @@ export default async function globalSetup() {
   const servicePort = Number(process.env.E2E_SERVICE_PORT);
   if (!servicePort) throw new Error('E2E_SERVICE_PORT is not set: run the scenarios through npm test');
   const webDir = process.env.E2E_WEB_DIR ?? 'dist-web-e2e';
-  const service = await startSchoolService({ port: servicePort, quiet: true, pushServerKey: 'local-push-key' });
+  const service = await startSchoolService({
+    port: servicePort,
+    quiet: true,
+    pushServerKey: 'local-push-key',
+  });
   const web = await startStaticServer(webDir, Number(process.env.E2E_WEB_PORT ?? 4481));
   return async () => {
     web.server.close();

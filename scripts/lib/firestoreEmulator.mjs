@@ -31,8 +31,15 @@ export async function startFirestoreEmulator({ port, projectId, timeoutMs = 30_0
   if (!hasJava()) return { emulator: null, reason: 'Java is not installed' };
   const child = spawn(
     'java',
-    ['-cp', jar, 'com.google.cloud.datastore.emulator.firestore.CloudFirestore', 'start',
-      '--host=127.0.0.1', `--port=${port}`, `--project_id=${projectId}`],
+    [
+      '-cp',
+      jar,
+      'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+      'start',
+      '--host=127.0.0.1',
+      `--port=${port}`,
+      `--project_id=${projectId}`,
+    ],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const ready = await new Promise((resolve) => {
@@ -59,7 +66,10 @@ export async function startFirestoreEmulator({ port, projectId, timeoutMs = 30_0
         fetch(`http://127.0.0.1:${port}/emulator/v1/projects/${projectId}/databases/(default)/documents`, {
           method: 'DELETE',
         }),
-      stop: () => new Promise((resolve) => (child.exitCode !== null ? resolve() : (child.once('exit', resolve), child.kill()))),
+      stop: () =>
+        new Promise((resolve) =>
+          child.exitCode !== null ? resolve() : (child.once('exit', resolve), child.kill()),
+        ),
     },
     reason: null,
   };

@@ -48,7 +48,7 @@ describe('navigation from pages', () => {
     await act(async () => routers.AboutUs.replaceNamed('/login'));
 
     expect(stacks()[ROOT_NAVIGATOR]).toEqual(['Login']);
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByText('Sign-in to continue')).toBeTruthy();
   });
 
   it('returns to a page already in the stack on navigateNamed', async () => {

@@ -5,6 +5,15 @@ import { Login } from '../../modules/login_page/Login';
 import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
 import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
 import { Splash } from '../../modules/splash_page/Splash';
+import { AppliedLeaveDetails } from '../../modules/staff_leave_page/AppliedLeaveDetails';
+import { ApprovedLeaveDetails } from '../../modules/staff_leave_page/ApprovedLeaveDetails';
+import { RejectedLeaveDetails } from '../../modules/staff_leave_page/RejectedLeaveDetails';
+import { StaffLeave } from '../../modules/staff_leave_page/StaffLeave';
+import type {
+  AppliedLeaveDetailsArgs,
+  ApprovedLeaveDetailsArgs,
+  RejectedLeaveDetailsArgs,
+} from './leaveRouteDescriptors';
 import { PlaceholderPage } from './PlaceholderPage';
 import { requireArgs } from './RouteDescriptor';
 import type { LoginOtpVerificationArgs, PinEntryArgs } from './RouteDescriptors';
@@ -86,10 +95,16 @@ export const pagesMap: PagesMap = {
   FeeCollection: placeholder('FeeCollection'),
   UserProfile: placeholder('UserProfile'),
   ClassList: placeholder('ClassList'),
-  StaffLeave: placeholder('StaffLeave'),
-  AppliedLeaveDetails: placeholder('AppliedLeaveDetails'),
-  ApprovedLeaveDetails: placeholder('ApprovedLeaveDetails'),
-  RejectedLeaveDetails: placeholder('RejectedLeaveDetails'),
+  StaffLeave: () => <StaffLeave />,
+  AppliedLeaveDetails: (data) => (
+    <AppliedLeaveDetails {...requireArgs<AppliedLeaveDetailsArgs>(data, 'AppliedLeaveDetailsArgs')} />
+  ),
+  ApprovedLeaveDetails: (data) => (
+    <ApprovedLeaveDetails {...requireArgs<ApprovedLeaveDetailsArgs>(data, 'ApprovedLeaveDetailsArgs')} />
+  ),
+  RejectedLeaveDetails: (data) => (
+    <RejectedLeaveDetails {...requireArgs<RejectedLeaveDetailsArgs>(data, 'RejectedLeaveDetailsArgs')} />
+  ),
   ChatList: placeholder('ChatList'),
   LiveChat: placeholder('LiveChat'),
   Transportations: placeholder('Transportations'),

@@ -22,10 +22,14 @@ function probe(routeName: string) {
   };
 }
 
-/** Renders the app on its splash page; the named routes get probe pages, `pages` override others. */
+/**
+ * Renders the app on a stand-in splash page (the real one would start signing in); the named
+ * routes get probe pages, `pages` override others.
+ */
 export async function renderApp(probed: string[] = [], pages: PagesMap = {}) {
   const router = new AppRouter();
-  installPages({ ...pagesMap, ...Object.fromEntries(probed.map((name) => [name, probe(name)])), ...pages });
+  const probes = Object.fromEntries(['Splash', ...probed].map((name) => [name, probe(name)]));
+  installPages({ ...pagesMap, ...probes, ...pages });
   render(<AppRouterView router={router} title="Tavolix q480" />);
   await screen.findByText('Splash');
 }

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../../school-service/src/controlClient';
+import { seededSchool } from '../../school-service/src/seed/schools';
+import { expect } from './fixtures';
+
+export const demo = seededSchool('demo');
+export const PIN = '2580';
+
+export async function typeDigits(page: Page, digits: string) {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+export const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
+
+/** Fills the login form and presses Next. */
+export async function submitLogin(page: Page, schoolCode: string, username: string, password: string) {
+  await page.getByPlaceholder('SCHOOL CODE').fill(schoolCode);
+  await page.getByPlaceholder('USERNAME').fill(username);
+  await page.getByPlaceholder('PASSWORD').fill(password);
+  await next(page);
+}
+
+/** From a fresh start to the one-time-code page of the school. */
+export async function signInToCodePage(page: Page, school = demo) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  const [user] = school.users;
+  await submitLogin(page, school.code, user.username, user.password);
+  await expect(page.getByText('Enter your OTP')).toBeVisible();
+}
+
+export async function enterCode(page: Page, service: ControlClient, school = demo) {
+  const code = await service.lastOtp(school.code, school.users[0].mobile);
+  expect(code).toMatch(/^\d{4}$/);
+  await typeDigits(page, code!);
+  await next(page);
+}
+
+/** On the PIN page in create mode: creates the PIN and waits for the tab bar on Home. */
+export async function createPin(page: Page, pin = PIN) {
+  await expect(page.getByText('Create New Security PIN.')).toBeVisible();
+  await typeDigits(page, pin);
+  await next(page);
+  await expect(page.getByText('Confirm Security PIN.')).toBeVisible();
+  await typeDigits(page, pin);
+  await next(page);
+  await expect(page.getByText('Security PIN Verified')).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/home$/);
+}
+
+/** A fresh start through login, code and PIN to the tab bar on Home. */
+export async function signInToHome(page: Page, service: ControlClient, school = demo) {
+  await signInToCodePage(page, school);
+  await enterCode(page, service, school);
+  await createPin(page);
+}
+
+/** After a reload: the PIN page in enter mode, then Home. */
+export async function unlockWithPin(page: Page, pin = PIN) {
+  await expect(page.getByText('Enter your Security PIN.')).toBeVisible();
+  await typeDigits(page, pin);
+  await next(page);
+  await expect(page).toHaveURL(/\/bottomNavigation\/home$/);
+}
