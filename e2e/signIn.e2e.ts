@@ -42,6 +42,21 @@ test.describe('fresh start and login', () => {
   });
 });
 
+test('a sign-in whose code cannot be sent leaves nothing stored and a new login page', async ({
+  page,
+  service,
+}) => {
+  await service.setOtpSendFails('demo');
+  await page.goto('/');
+  await submitLogin(page, 'demo', principal.username, principal.password);
+  await expect(
+    page.getByText('OTP could not be generated, please contact your administrator.'),
+  ).toBeVisible();
+  await expect(page.getByPlaceholder('SCHOOL CODE')).toHaveValue('');
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
 test('sign-in: one-time code, resend, and a new PIN lead to the tab bar on Home', async ({
   page,
   service,
