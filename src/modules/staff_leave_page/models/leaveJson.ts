@@ -1,0 +1,77 @@
+import {
+  JsonShapeError,
+  jsonObject,
+  optionalBoolean,
+  optionalString,
+  type JsonObject,
+} from '../../../models/jsonFields';
+
+// The leave records read each key with a reader of its type; a record's shape (key -> reader, in the
+// service's key order) drives both its parse and its JSON form.
+
+export type FieldReader<T> = ((json: JsonObject, key: string) => T | undefined) & { readonly isList?: true };
+
+export type Shape = Record<string, FieldReader<unknown>>;
+
+/** The record's fields as its shape reads them, each one absent when the key is missing or null. */
+export type FieldsOf<S extends Shape> = { [K in keyof S]?: S[K] extends FieldReader<infer T> ? T : never };
+
+export const text: FieldReader<string> = optionalString;
+export const truth: FieldReader<boolean> = optionalBoolean;
+
+/** Any JSON number: whole and fractional values alike (a day count may come as 2 or 1.5). */
+export const number: FieldReader<number> = (json, key) => {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw new JsonShapeError(`"${key}" is not a number`);
+  return value;
+};
+
+/** Any JSON value, kept as it came. */
+export const untyped: FieldReader<unknown> = (json, key) => json[key] ?? undefined;
+
+/** A list parsed element by element; absent (not empty) when the key is missing or null. */
+export function listOf<T>(parse: (value: unknown) => T): FieldReader<T[]> {
+  const read = (json: JsonObject, key: string) => {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`);
+    return value.map(parse);
+  };
+  return Object.assign(read, { isList: true as const });
+}
+
+/** A nested record; absent when the key is missing or null. */
+export function recordOf<T>(parse: (value: unknown) => T): FieldReader<T> {
+  return (json, key) => {
+    const value = json[key];
+    return value === undefined || value === null ? undefined : parse(value);
+  };
+}
+
+/** Reads every key of the shape from a JSON object; fails with a JsonShapeError on a value of another type. */
+export function readFields<S extends Shape>(value: unknown, shape: S, what: string): FieldsOf<S> {
+  const json = jsonObject(value, what);
+  const fields: Record<string, unknown> = {};
+  for (const [key, read] of Object.entries(shape)) fields[key] = read(json, key);
+  return fields as FieldsOf<S>;
+}
+
+interface Writable {
+  toJson(): JsonObject;
+}
+
+const jsonOf = (value: unknown): unknown =>
+  typeof (value as Writable | null)?.toJson === 'function' ? (value as Writable).toJson() : value;
+
+/** The record's keys in the shape's order: an absent list is left out, any other absent value is null. */
+export function writeFields<S extends Shape>(record: FieldsOf<S>, shape: S): JsonObject {
+  const json: JsonObject = {};
+  for (const [key, reader] of Object.entries(shape)) {
+    const value: unknown = record[key];
+    if (Array.isArray(value)) json[key] = value.map(jsonOf);
+    else if (value !== undefined) json[key] = jsonOf(value);
+    else if (!reader.isList) json[key] = null;
+  }
+  return json;
+}

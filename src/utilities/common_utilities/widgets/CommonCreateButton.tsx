@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { argbColor } from '../../../constants/argbColor';
+import { darkMode } from '../../theme_utilities/darkMode';
+import { PencilIcon } from './widgetIcons';
+
+/**
+ * The floating create button of a list page, at the page's bottom right corner: put it last in the
+ * page's outer view.
+ */
+export function CommonCreateButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Create"
+      onPress={onPressed}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <PencilIcon color={argbColor(0xffffffff)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: darkMode.primaryColor,
+    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.45)',
+  },
+  pressed: { opacity: 0.85 },
+});

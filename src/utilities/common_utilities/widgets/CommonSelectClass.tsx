@@ -1,0 +1,88 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { argbColor } from '../../../constants/argbColor';
+import { Strings } from '../../../constants/Strings';
+import type { SelectedClassIdNameModel } from '../../../models/SelectedClassIdNameModel';
+import type { SelectedStaffModel } from '../../../models/SelectedStaffModel';
+import { lightTextWithStyleColor, regularTextWithStyle } from '../../font_utilities/fontUtilities';
+import { width } from '../screenSize';
+import { ClassroomIcon, ForwardArrowIcon, PersonIcon, type IconView } from './widgetIcons';
+
+const strings = new Strings();
+const grey = argbColor(0xff78849f);
+
+interface ChosenItemsRowProps {
+  Icon: IconView;
+  title: string;
+  emptyText: string;
+  names: readonly string[];
+}
+
+/** A form row: an icon, the title over the chosen names as chips (or the empty text), an arrow. */
+function ChosenItemsRow({ Icon, title, emptyText, names }: ChosenItemsRowProps) {
+  return (
+    <View style={styles.row}>
+      <Icon color={grey} />
+      <View style={styles.texts}>
+        {lightTextWithStyleColor(title.toUpperCase(), grey)}
+        {names.length === 0 ? (
+          regularTextWithStyle(emptyText)
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ width: width(0.7) }}
+            contentContainerStyle={styles.chips}
+          >
+            {names.map((name, index) => (
+              <View key={index} style={styles.chip}>
+                {regularTextWithStyle(name, { fontSize: 12 })}
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+      <ForwardArrowIcon color={grey} size={18} />
+    </View>
+  );
+}
+
+/** The chosen classes of a create form; the form wraps it in the tap that opens the class picker. */
+export function CommonSelectClass({
+  selectedClasses,
+}: {
+  selectedClasses: readonly SelectedClassIdNameModel[];
+}) {
+  return (
+    <ChosenItemsRow
+      Icon={ClassroomIcon}
+      title={strings.selectClass}
+      emptyText={strings.noClassSelected}
+      names={selectedClasses.map((chosen) => chosen.name)}
+    />
+  );
+}
+
+/** The chosen staff of a create form; the form wraps it in the tap that opens the staff picker. */
+export function CommonSelectStaff({ selectedStaff }: { selectedStaff: readonly SelectedStaffModel[] }) {
+  return (
+    <ChosenItemsRow
+      Icon={PersonIcon}
+      title={strings.selectStaff}
+      emptyText={strings.noStaffSelected}
+      names={selectedStaff.map((chosen) => chosen.name)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  texts: { flex: 1, marginHorizontal: 12, gap: 4 },
+  chips: { gap: 6 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: argbColor(0xff1c2227),
+  },
+});
