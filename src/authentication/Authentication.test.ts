@@ -1,21 +1,17 @@
 import { Authentication, configureAuthentication, writeSchoolLists } from './Authentication';
 import { moveSchoolToFront } from './schoolLists';
-import { createLocalFetch } from '../../school-service/src/testing/localFetch';
-import { TestService } from '../../school-service/src/testing/TestService';
 import { demoCredentials } from '../../school-service/src/seed/demo';
-import { DataKeys, resetDataKeys } from '../constants/DataKeys';
+import { DataKeys } from '../constants/DataKeys';
 import { AlertType, AuthResponse, OtpScreenType } from '../constants/enums';
 import { UserCredentialRecord } from '../models/UserCredentialRecord';
 import { UserCredentials } from '../models/UserCredentials';
 import { UserModel } from '../models/UserModel';
 import { ApiHelper } from '../utilities/api_utilities/ApiHelper';
 import type { PageRouter } from '../utilities/auto_routing/AppNavigation';
-import { ChunkedSecureStore } from '../utilities/storage_utilities/ChunkedSecureStore';
-import { MemorySecureStoreApi } from '../utilities/storage_utilities/MemorySecureStoreApi';
 import { VorelLocalStorage } from '../utilities/storage_utilities/VorelLocalStorage';
+import { withLocalSchoolService } from '../testSupport/localSchoolService';
 
-let service: TestService;
-const local = createLocalFetch();
+const school = withLocalSchoolService();
 let online: boolean;
 let toasts: [AlertType, string][];
 
@@ -23,35 +19,19 @@ const { schoolCode, username, password } = demoCredentials;
 const formSignIn = (code = schoolCode, user = username, pass = password) =>
   new Authentication().requestAuth({ userCredentials: new UserCredentials(code, user, pass) });
 const silentSignIn = () => new Authentication().requestAuth({ reAuth: true });
-const logins = async () => (await service.control.counts('demo'))['auth/login'] ?? 0;
+const logins = async () => (await school.service.control.counts('demo'))['auth/login'] ?? 0;
 const stored = async (key: string) =>
   JSON.parse((await new VorelLocalStorage().readSecureData(key)) ?? 'null');
 
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(async () => {
-  await service.close();
-  await local.close();
-  VorelLocalStorage.useStore();
-});
-
 beforeEach(async () => {
-  await service.control.reset();
-  resetDataKeys();
-  VorelLocalStorage.useStore(new ChunkedSecureStore(new MemorySecureStoreApi()));
   online = true;
   toasts = [];
-  const settings = { serviceScheme: 'http' as const, serviceDomain: `localhost:${service.port}` };
-  new ApiHelper().configure({ settings, fetch: local.fetch, toast: () => {}, timeoutMs: 1000 }, true);
-  configureAuthentication(
-    {
-      lookupHost: async () => online,
-      connectivityHost: 'reachable.example',
-      toast: (kind, message) => toasts.push([kind, message]),
-    },
-    true,
-  );
+  new ApiHelper().configure({ toast: () => {}, timeoutMs: 1000 });
+  configureAuthentication({
+    lookupHost: async () => online,
+    connectivityHost: 'reachable.example',
+    toast: (kind, message) => toasts.push([kind, message]),
+  });
 });
 
 describe('sign-in from a form', () => {
@@ -127,7 +107,7 @@ describe('silent sign-in', () => {
   it('reports a changed mobile number and changes nothing', async () => {
     await formSignIn();
     const token = DataKeys.token;
-    await service.control.setMobile('demo', username, '9000000002');
+    await school.service.control.setMobile('demo', username, '9000000002');
     expect(await silentSignIn()).toBe(AuthResponse.mobileNoChanged);
     expect(DataKeys.token).toBe(token);
   });
@@ -138,7 +118,7 @@ describe('silent sign-in', () => {
     ['a reply that is not JSON', { status: 200, body: '<html>busy</html>', contentType: 'text/html' }],
   ])('treats %s as a connectivity problem, never as refused credentials', async (_case, rule) => {
     await formSignIn();
-    await service.control.force({ path: 'auth/login', ...rule });
+    await school.service.control.force({ path: 'auth/login', ...rule });
     expect(await silentSignIn()).toBe(AuthResponse.connectivityIssue);
   });
 });

@@ -2,13 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { activeTabPath, BottomNavigationProvider } from './BottomNavigationProvider';
 import { currentLocation } from '../../utilities/auto_routing/AppNavigation';
-import {
-  currentRouteName,
-  openTabBar,
-  renderApp,
-  routers,
-  stacks,
-} from '../../utilities/auto_routing/routerTesting';
+import { currentRouteName, openTabBar, renderApp, routers, stacks } from '../../testSupport/routerTesting';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 

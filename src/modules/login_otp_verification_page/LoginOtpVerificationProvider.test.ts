@@ -1,19 +1,11 @@
 import { LoginOtpVerificationProvider, maskMobileNumber } from './LoginOtpVerificationProvider';
-import { createLocalFetch } from '../../../school-service/src/testing/localFetch';
-import { TestService } from '../../../school-service/src/testing/TestService';
 import { seededSchool } from '../../../school-service/src/seed/schools';
-import {
-  Authentication,
-  configureAuthentication,
-  USER_CRED_LIST_KEY,
-} from '../../authentication/Authentication';
-import { DataKeys, resetDataKeys } from '../../constants/DataKeys';
+import { Authentication, USER_CRED_LIST_KEY } from '../../authentication/Authentication';
+import { DataKeys } from '../../constants/DataKeys';
 import { OtpScreenType } from '../../constants/enums';
 import { UserCredentials } from '../../models/UserCredentials';
-import { ApiHelper } from '../../utilities/api_utilities/ApiHelper';
-import { ChunkedSecureStore } from '../../utilities/storage_utilities/ChunkedSecureStore';
-import { MemorySecureStoreApi } from '../../utilities/storage_utilities/MemorySecureStoreApi';
 import { VorelLocalStorage } from '../../utilities/storage_utilities/VorelLocalStorage';
+import { withLocalSchoolService } from '../../testSupport/localSchoolService';
 
 jest.mock('../../utilities/common_utilities/toastUtility', () => ({
   TavolixToast: jest.fn(),
@@ -22,34 +14,14 @@ jest.mock('../../utilities/common_utilities/toastUtility', () => ({
 
 const demo = seededSchool('demo');
 const beta = seededSchool('beta');
-let service: TestService;
-const local = createLocalFetch();
+const school = withLocalSchoolService();
 
 const signIn = (school: typeof demo, switchUser = false) =>
   new Authentication().requestAuth({
     switchUser,
     userCredentials: new UserCredentials(school.code, school.users[0].username, school.users[0].password),
   });
-const sends = async (code: string) => (await service.control.counts(code))['auth/SendLoginOTP'] ?? 0;
-
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(async () => {
-  await service.close();
-  await local.close();
-  VorelLocalStorage.useStore();
-});
-beforeEach(async () => {
-  await service.control.reset();
-  resetDataKeys();
-  VorelLocalStorage.useStore(new ChunkedSecureStore(new MemorySecureStoreApi()));
-  new ApiHelper().configure(
-    { fetch: local.fetch, settings: { serviceScheme: 'http', serviceDomain: `localhost:${service.port}` } },
-    true,
-  );
-  configureAuthentication({ lookupHost: async () => true, toast: () => {} }, true);
-});
+const sends = async (code: string) => (await school.service.control.counts(code))['auth/SendLoginOTP'] ?? 0;
 
 it.each([
   ['9876543210', '98*****3210'],
@@ -76,7 +48,7 @@ describe('while a second school is being added', () => {
   it('marks only that school confirmed, in memory and in storage', async () => {
     const provider = new LoginOtpVerificationProvider();
     await provider.sentOtpProvider(OtpScreenType.addSchoolScreen);
-    const code = await service.control.lastOtp('beta', beta.users[0].mobile);
+    const code = await school.service.control.lastOtp('beta', beta.users[0].mobile);
     [...code!].forEach((digit) => provider.addPinToList(digit));
 
     expect(await provider.checkOtpProvider(OtpScreenType.addSchoolScreen)).toBe(true);

@@ -34,7 +34,6 @@ export class LoginOtpVerificationProvider extends ChangeNotifier {
 
   private readonly storage = new VorelLocalStorage();
   private readonly services = new LoginOtpVerificationServices();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The code was confirmed: the page is being replaced, Next does nothing more. */
   private confirmed = false;
 
@@ -136,22 +135,14 @@ export class LoginOtpVerificationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    super.dispose();
-  }
-
   /** Shows a message for 1 s, then clears it (and runs the clean-up). */
   private showMessage(state: OtpValidationType, cleanUp: () => void): void {
     this.messageState = state;
     this.notifyListeners();
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.schedule(1000, () => {
       this.messageState = OtpValidationType.noMsg;
       cleanUp();
       this.notifyListeners();
-    }, 1000);
-    this.timers.add(timer);
+    });
   }
 }

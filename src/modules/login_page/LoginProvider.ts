@@ -29,8 +29,6 @@ export class LoginProvider extends ChangeNotifier {
   username = '';
   password = '';
 
-  private dropTimer: ReturnType<typeof setTimeout> | undefined;
-
   setField(field: 'schoolCode' | 'username' | 'password', text: string): void {
     this[field] = text;
     this.notifyListeners();
@@ -88,13 +86,9 @@ export class LoginProvider extends ChangeNotifier {
       return;
     }
     TavolixToast(AlertType.error, errors.otpNotGenerated);
-    this.dropTimer = setTimeout(() => {
-      void new Authentication().removeUserFromLoggedUser(OtpScreenType.loginScreen, router);
-    }, 2000);
-  }
-
-  override dispose(): void {
-    clearTimeout(this.dropTimer);
-    super.dispose();
+    this.schedule(
+      2000,
+      () => void new Authentication().removeUserFromLoggedUser(OtpScreenType.loginScreen, router),
+    );
   }
 }

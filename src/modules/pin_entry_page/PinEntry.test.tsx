@@ -4,7 +4,7 @@ import { CREATE_SECURITY_PIN_KEY, SECURITY_PIN_KEY } from './PinEntryProvider';
 import { resetDataKeys } from '../../constants/DataKeys';
 import { rootRouter } from '../../utilities/auto_routing/AppNavigation';
 import { PinEntryRoute } from '../../utilities/auto_routing/RouteDescriptors';
-import { openTabBar, renderApp, routers, stacks } from '../../utilities/auto_routing/routerTesting';
+import { openTabBar, renderApp, routers, stacks } from '../../testSupport/routerTesting';
 import { ChunkedSecureStore } from '../../utilities/storage_utilities/ChunkedSecureStore';
 import { MemorySecureStoreApi } from '../../utilities/storage_utilities/MemorySecureStoreApi';
 import { VorelLocalStorage } from '../../utilities/storage_utilities/VorelLocalStorage';
@@ -31,12 +31,12 @@ async function next() {
 beforeEach(async () => {
   jest.useFakeTimers();
   resetDataKeys();
-  VorelLocalStorage.useStore(new ChunkedSecureStore(new MemorySecureStoreApi()));
+  VorelLocalStorage.setStore(new ChunkedSecureStore(new MemorySecureStoreApi()));
   await renderApp(['HomePage']);
 });
 afterEach(() => {
   jest.useRealTimers();
-  VorelLocalStorage.useStore();
+  VorelLocalStorage.setStore();
 });
 
 describe('creating the PIN', () => {

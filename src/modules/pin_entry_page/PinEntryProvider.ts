@@ -38,7 +38,6 @@ export class PinEntryProvider extends ChangeNotifier {
   /** A comparison is running, or the PIN was verified: Next does nothing. */
   private busy = false;
   private verified = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   async entryMessage(changeSecurityPinOrNot: boolean): Promise<void> {
     if (changeSecurityPinOrNot) {
@@ -122,7 +121,7 @@ export class PinEntryProvider extends ChangeNotifier {
   errorFunction(type: PinType): void {
     this.pinType = type;
     this.notifyListeners();
-    this.after(1000, () => {
+    this.schedule(1000, () => {
       this.pinType = PinType.noMsg;
       this.pinList = [];
       this.notifyListeners();
@@ -133,7 +132,7 @@ export class PinEntryProvider extends ChangeNotifier {
   errorValidationFunction(): void {
     this.pinType = PinType.validation;
     this.notifyListeners();
-    this.after(500, () => {
+    this.schedule(500, () => {
       this.pinType = PinType.noMsg;
       this.notifyListeners();
     });
@@ -141,21 +140,7 @@ export class PinEntryProvider extends ChangeNotifier {
 
   /** After 600 ms the tab bar on Home takes the place of the PIN page on the root stack. */
   successNavigation(router: PageRouter): void {
-    this.after(600, () => router.replace(BottomNavigationSectionRoute(HomeTabRoute)));
-  }
-
-  override dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    super.dispose();
-  }
-
-  private after(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isDisposed) action();
-    }, ms);
-    this.timers.add(timer);
+    this.schedule(600, () => router.replace(BottomNavigationSectionRoute(HomeTabRoute)));
   }
 
   private async _loadSecurityPinFromLocalStorage(): Promise<string[] | null> {

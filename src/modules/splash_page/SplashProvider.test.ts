@@ -1,6 +1,4 @@
 import { SplashProvider } from './SplashProvider';
-import { createLocalFetch } from '../../../school-service/src/testing/localFetch';
-import { TestService } from '../../../school-service/src/testing/TestService';
 import { demoCredentials } from '../../../school-service/src/seed/demo';
 import {
   Authentication,
@@ -9,20 +7,17 @@ import {
 } from '../../authentication/Authentication';
 import { resetDataKeys } from '../../constants/DataKeys';
 import { UserCredentials } from '../../models/UserCredentials';
-import { ApiHelper } from '../../utilities/api_utilities/ApiHelper';
 import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
-import { ChunkedSecureStore } from '../../utilities/storage_utilities/ChunkedSecureStore';
-import { MemorySecureStoreApi } from '../../utilities/storage_utilities/MemorySecureStoreApi';
 import { VorelLocalStorage } from '../../utilities/storage_utilities/VorelLocalStorage';
+import { withLocalSchoolService } from '../../testSupport/localSchoolService';
 
 jest.mock('../../utilities/common_utilities/toastUtility', () => ({
   TavolixToast: jest.fn(),
   CreateSuccessToast: jest.fn(),
 }));
 
-let service: TestService;
-const local = createLocalFetch();
+const school = withLocalSchoolService();
 let online: boolean;
 let opened: string[];
 
@@ -51,27 +46,12 @@ async function start() {
   return provider;
 }
 
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(async () => {
-  await service.close();
-  await local.close();
-  VorelLocalStorage.useStore();
-});
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   (TavolixToast as jest.Mock).mockClear();
-  await service.control.reset();
-  resetDataKeys();
-  VorelLocalStorage.useStore(new ChunkedSecureStore(new MemorySecureStoreApi()));
   online = true;
   opened = [];
-  new ApiHelper().configure(
-    { fetch: local.fetch, settings: { serviceScheme: 'http', serviceDomain: `localhost:${service.port}` } },
-    true,
-  );
-  configureAuthentication({ lookupHost: async () => online, toast: () => {} }, true);
+  configureAuthentication({ lookupHost: async () => online });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -95,15 +75,15 @@ it('asks for a new code at once when the school never confirmed one', async () =
   await storeSignedInSchool(false);
   await start();
   expect(opened).toEqual(['LoginOtpVerification']);
-  expect((await service.control.counts('demo'))['auth/SendLoginOTP']).toBe(1);
+  expect((await school.service.control.counts('demo'))['auth/SendLoginOTP']).toBe(1);
 });
 
 it.each([
   ['the device is offline', async () => void (online = false)],
-  ['the service answers 500', () => service.control.force({ path: 'auth/login', status: 500 })],
+  ['the service answers 500', () => school.service.control.force({ path: 'auth/login', status: 500 })],
   [
     'the code request fails for a while',
-    () => service.control.force({ path: 'auth/SendLoginOTP', status: 503 }),
+    () => school.service.control.force({ path: 'auth/SendLoginOTP', status: 503 }),
   ],
 ])('stays and keeps everything stored when %s', async (_case, fault) => {
   await storeSignedInSchool(false);
@@ -118,7 +98,7 @@ it.each([
 it.each([
   [
     'a changed mobile number',
-    () => service.control.setMobile('demo', demoCredentials.username, '9000000003'),
+    () => school.service.control.setMobile('demo', demoCredentials.username, '9000000003'),
   ],
   [
     'a stored list that cannot be read',
@@ -135,7 +115,7 @@ it.each([
 
 it('drops the school 2 s after its code could not be sent', async () => {
   await storeSignedInSchool(false);
-  await service.control.setOtpSendFails('demo');
+  await school.service.control.setOtpSendFails('demo');
   const provider = new SplashProvider();
   await provider.loadData(router);
   expect(toasts()).toEqual(['OTP could not be generated, please contact your administrator.']);

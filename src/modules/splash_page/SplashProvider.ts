@@ -34,8 +34,6 @@ export class SplashProvider extends ChangeNotifier {
   credentials: UserCredentialRecord[] = [];
   users: UserModel[] = [];
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
   async loadData(router: PageRouter): Promise<void> {
     void this.storage.readSecureData('theme').catch(() => null);
     const result = await this.userDetailsToLocal();
@@ -45,13 +43,13 @@ export class SplashProvider extends ChangeNotifier {
         DataKeys.userCredList = this.credentials;
         DataKeys.userModelList = this.users;
         if (this.credentials[0]?.otp !== true) await this.sentOtpProvider(router);
-        else this.after(DELAY_MS, () => router.replace(PinEntryRoute({ changeSecurityPinOrNot: false })));
+        else this.schedule(DELAY_MS, () => router.replace(PinEntryRoute({ changeSecurityPinOrNot: false })));
         return;
       case AuthResponse.connectivityIssue:
-        this.after(DELAY_MS, () => TavolixToast(AlertType.error, errors.turnOnWifiOrData));
+        this.schedule(DELAY_MS, () => TavolixToast(AlertType.error, errors.turnOnWifiOrData));
         return;
       case AuthResponse.mobileNoChanged:
-        this.after(DELAY_MS, () => TavolixToast(AlertType.warning, errors.mobileNumberChanged));
+        this.schedule(DELAY_MS, () => TavolixToast(AlertType.warning, errors.mobileNumberChanged));
         await this.eraseThenLogin(router);
         return;
       default:
@@ -92,28 +90,14 @@ export class SplashProvider extends ChangeNotifier {
       return;
     }
     TavolixToast(AlertType.error, errors.otpNotGenerated);
-    this.after(
+    this.schedule(
       2000,
       () => void new Authentication().removeUserFromLoggedUser(OtpScreenType.schoolListScreen, router),
     );
   }
 
-  override dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    super.dispose();
-  }
-
   private async eraseThenLogin(router: PageRouter): Promise<void> {
     await this.storage.deleteAllSecureData();
-    this.after(DELAY_MS, () => router.replaceNamed('/login'));
-  }
-
-  private after(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isDisposed) action();
-    }, ms);
-    this.timers.add(timer);
+    this.schedule(DELAY_MS, () => router.replaceNamed('/login'));
   }
 }

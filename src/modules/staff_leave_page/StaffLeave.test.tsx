@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AlertType } from '../../constants/enums';
 import { ApiResponse } from '../../utilities/api_utilities/ApiResponse';
-import { openTabBar, renderApp, routers, stacks } from '../../utilities/auto_routing/routerTesting';
+import { openTabBar, renderApp, routers, stacks } from '../../testSupport/routerTesting';
 import { CreateSuccessToast, TavolixToast } from '../../utilities/common_utilities/toastUtility';
 
 // The leave screens with their notifier; the service calls answer from fixtures.

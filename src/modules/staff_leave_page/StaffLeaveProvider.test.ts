@@ -1,14 +1,10 @@
 import { AlertType, AuthResponse, LeaveType } from '../../constants/enums';
-import { DataKeys, resetDataKeys } from '../../constants/DataKeys';
+import { DataKeys } from '../../constants/DataKeys';
 import { UserModel, UserModelData } from '../../models/UserModel';
 import { ApiHelper } from '../../utilities/api_utilities/ApiHelper';
 import { CreateSuccessToast, TavolixToast } from '../../utilities/common_utilities/toastUtility';
-import { ChunkedSecureStore } from '../../utilities/storage_utilities/ChunkedSecureStore';
-import { MemorySecureStoreApi } from '../../utilities/storage_utilities/MemorySecureStoreApi';
-import { VorelLocalStorage } from '../../utilities/storage_utilities/VorelLocalStorage';
-import { createLocalFetch } from '../../../school-service/src/testing/localFetch';
-import { TestService } from '../../../school-service/src/testing/TestService';
 import { CLOSE_AFTER_DECISION_MS, DECIDED, StaffLeaveProvider } from './StaffLeaveProvider';
+import { withLocalSchoolService } from '../../testSupport/localSchoolService';
 
 // The leave notifier and its services against the local school service over real HTTP.
 
@@ -22,9 +18,8 @@ const DETAILS_PATH = 'StaffLeave/LeaveRequest_GetDetails';
 const APPROVE_PATH = 'StaffLeave/ApproveLeaveRequest';
 const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later.';
 
-let service: TestService;
-const local = createLocalFetch();
-let sentUrls: string[];
+const school = withLocalSchoolService();
+const sentUrls = () => school.sent.map((request) => request.url);
 let provider: StaffLeaveProvider;
 const router = { pop: jest.fn() };
 
@@ -33,10 +28,10 @@ const errorToasts = () =>
     .mocked(TavolixToast)
     .mock.calls.filter(([kind]) => kind === AlertType.error)
     .map(([, text]) => text);
-const requestsTo = async (path: string) => (await service.control.counts('demo'))[path] ?? 0;
+const requestsTo = async (path: string) => (await school.service.control.counts('demo'))[path] ?? 0;
 
 async function signIn() {
-  const user = await service.signIn('demo');
+  const user = await school.service.signIn('demo');
   Object.assign(DataKeys, {
     schoolCode: 'demo',
     token: user.token,
@@ -52,31 +47,8 @@ async function loadedRows(type: LeaveType) {
 
 const firstPendingId = async () => (await loadedRows(LeaveType.pending))[0].LeaveRequestId!;
 
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(async () => {
-  await service.close();
-  await local.close();
-  VorelLocalStorage.useStore();
-});
-
 beforeEach(async () => {
   jest.clearAllMocks();
-  await service.control.reset();
-  resetDataKeys();
-  VorelLocalStorage.useStore(new ChunkedSecureStore(new MemorySecureStoreApi()));
-  sentUrls = [];
-  new ApiHelper().configure(
-    {
-      fetch: ((url: string, init: RequestInit) => {
-        sentUrls.push(url);
-        return local.fetch(url, init);
-      }) as typeof fetch,
-      settings: { serviceScheme: 'http', serviceDomain: `localhost:${service.port}` },
-    },
-    true,
-  );
   await signIn();
   provider = new StaffLeaveProvider();
 });
@@ -94,7 +66,7 @@ describe('leave lists', () => {
     const rows = await loadedRows(type);
 
     const { id } = DataKeys.currentUser!.data!;
-    expect(sentUrls.at(-1)).toContain(
+    expect(sentUrls().at(-1)).toContain(
       `/${LIST_PATH}?status=${statusQuery}&userId=${id}&academicYearId=${DataKeys.academicYearId}`,
     );
     expect(rows.length).toBeGreaterThan(0);
@@ -104,7 +76,7 @@ describe('leave lists', () => {
   });
 
   it('store only the latest load: a slow reply of another kind that lands later changes nothing', async () => {
-    await service.control.force({ path: LIST_PATH, delayMs: 300, times: 1 });
+    await school.service.control.force({ path: LIST_PATH, delayMs: 300, times: 1 });
     const slowPending = provider.getLeaveListProvider(LeaveType.pending);
     await provider.getLeaveListProvider(LeaveType.approved);
 
@@ -124,7 +96,7 @@ describe('leave lists', () => {
     ['a server error', { status: 500 }, [SOMETHING_WENT_WRONG]],
   ])('show no rows after %s', async (_, force, toasts) => {
     await loadedRows(LeaveType.pending);
-    await service.control.force({ path: LIST_PATH, times: 1, ...force });
+    await school.service.control.force({ path: LIST_PATH, times: 1, ...force });
 
     expect(await loadedRows(LeaveType.pending)).toEqual([]);
     expect(provider.leaveCount).toBe(0);
@@ -133,7 +105,7 @@ describe('leave lists', () => {
 
   it('keep the stored list when the reply is the JSON null', async () => {
     const before = await loadedRows(LeaveType.pending);
-    await service.control.force({ path: LIST_PATH, body: 'null', times: 1 });
+    await school.service.control.force({ path: LIST_PATH, body: 'null', times: 1 });
 
     expect(await loadedRows(LeaveType.pending)).toBe(before);
     expect(provider.leaveCount).toBe(before.length);
@@ -145,8 +117,8 @@ describe('leave lists', () => {
     provider.remarksController.setText('ok');
     await provider.approveLeaveRequestProvider(router, 701);
 
-    expect(sentUrls[0]).toContain('&userId=-1&');
-    expect(sentUrls[1]).toContain(
+    expect(sentUrls()[0]).toContain('&userId=-1&');
+    expect(sentUrls()[1]).toContain(
       `?ApproverId=-1&academicYearId=${DataKeys.academicYearId}&LeaveRequestId=701&StaffId=-1&`,
     );
   });
@@ -182,7 +154,7 @@ describe('leave details', () => {
       [SOMETHING_WENT_WRONG],
     ],
   ])('read %s', async (_, body, [dayCount, remarkCount, total], toasts) => {
-    await service.control.force({ path: DETAILS_PATH, body, times: 1 });
+    await school.service.control.force({ path: DETAILS_PATH, body, times: 1 });
     await provider.getLeaveDetailsProvider(701);
 
     expect([provider.leaveDayCount, provider.remarkCount, provider.totalLeaveDays]).toEqual([
@@ -234,14 +206,14 @@ describe('approve and reject', () => {
 
   it.each([
     ['refused by the service', async () => (await loadedRows(LeaveType.approved))[0].LeaveRequestId!],
-    ['answered with a server error', () => service.control.force({ path: APPROVE_PATH, status: 500 })],
+    ['answered with a server error', () => school.service.control.force({ path: APPROVE_PATH, status: 500 })],
     [
       'answered without its success marker',
-      () => service.control.force({ path: APPROVE_PATH, body: '{"status":"Success","data":{}}' }),
+      () => school.service.control.force({ path: APPROVE_PATH, body: '{"status":"Success","data":{}}' }),
     ],
     [
       'answered with a success marker that is not a truth value',
-      () => service.control.force({ path: APPROVE_PATH, body: '{"data":{"success":"true"}}' }),
+      () => school.service.control.force({ path: APPROVE_PATH, body: '{"data":{"success":"true"}}' }),
     ],
   ])('when %s, show the error toast and keep the page and its remark', async (_, arrange) => {
     const id = (await arrange()) ?? (await firstPendingId());
@@ -261,7 +233,7 @@ describe('approve and reject', () => {
   it('leave a refused sign-in to the REST client: no toast of their own, the buttons back', async () => {
     const id = await firstPendingId();
     new ApiHelper().configure({ silentSignIn: async () => AuthResponse.invalid });
-    await service.control.expireTokens();
+    await school.service.control.expireTokens();
     provider.remarksController.setText(remark);
 
     await provider.getLeaveListProvider(LeaveType.approved);

@@ -62,7 +62,6 @@ export class StaffLeaveProvider extends ChangeNotifier {
 
   /** Numbers the list loads; only the latest one may store its answer. */
   private latestListLoad = 0;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The stored rows when they are of the given kind; none otherwise. */
   rowsOf(type: LeaveType): readonly LeaveData[] {
@@ -129,7 +128,7 @@ export class StaffLeaveProvider extends ChangeNotifier {
   /** The success toast, then the page closes with "success". */
   createSuccessFunction(router: PageCloser, message: string): void {
     CreateSuccessToast(message);
-    this.closeTimer = setTimeout(() => router.pop(DECIDED), CLOSE_AFTER_DECISION_MS);
+    this.schedule(CLOSE_AFTER_DECISION_MS, () => router.pop(DECIDED));
   }
 
   /** The error toast; the page stays, its remark kept, for another try. */
@@ -138,7 +137,6 @@ export class StaffLeaveProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    clearTimeout(this.closeTimer);
     this.remarksController.dispose();
     super.dispose();
   }

@@ -1,25 +1,29 @@
 import { ApiHelper } from './ApiHelper';
 import { ApiFailure } from './ApiResponse';
-import { createLocalFetch } from '../../../school-service/src/testing/localFetch';
-import { TestService } from '../../../school-service/src/testing/TestService';
 import { demoCredentials } from '../../../school-service/src/seed/demo';
-import { configureAuthentication, Authentication } from '../../authentication/Authentication';
+import { Authentication } from '../../authentication/Authentication';
 import { DataKeys, resetDataKeys } from '../../constants/DataKeys';
 import { AlertType, RequestType } from '../../constants/enums';
 import { UserCredentials } from '../../models/UserCredentials';
-import { ChunkedSecureStore } from '../storage_utilities/ChunkedSecureStore';
-import { MemorySecureStoreApi } from '../storage_utilities/MemorySecureStoreApi';
+import { withLocalSchoolService } from '../../testSupport/localSchoolService';
 import { VorelLocalStorage } from '../storage_utilities/VorelLocalStorage';
 
 // ApiHelper against the local school service over real HTTP.
 
-let service: TestService;
-const local = createLocalFetch();
-let sent: { url: string; init: RequestInit }[];
+const local = withLocalSchoolService();
+const { sent } = local;
 let toasts: [AlertType, string][];
 let restarts: number;
 
 const api = () => new ApiHelper();
+const service = {
+  get control() {
+    return local.service.control;
+  },
+  get port() {
+    return local.service.port;
+  },
+};
 const loginCount = async () => (await service.control.counts('demo'))['auth/login'] ?? 0;
 
 async function signIn() {
@@ -29,43 +33,13 @@ async function signIn() {
   });
 }
 
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(async () => {
-  await service.close();
-  await local.close();
-  VorelLocalStorage.useStore();
-});
-
-beforeEach(async () => {
-  await service.control.reset();
-  resetDataKeys();
-  VorelLocalStorage.useStore(new ChunkedSecureStore(new MemorySecureStoreApi()));
-  sent = [];
+beforeEach(() => {
   toasts = [];
   restarts = 0;
-  const settings = { serviceScheme: 'http' as const, serviceDomain: `localhost:${service.port}` };
-  api().configure(
-    {
-      settings,
-      fetch: (async (url: string, init: RequestInit) => {
-        sent.push({ url, init });
-        return local.fetch(url, init);
-      }) as typeof fetch,
-      toast: (kind, message) => toasts.push([kind, message]),
-      restartAtSplash: () => restarts++,
-    },
-    true,
-  );
-  configureAuthentication(
-    {
-      lookupHost: async () => true,
-      connectivityHost: settings.serviceDomain,
-      toast: () => {},
-    },
-    true,
-  );
+  api().configure({
+    toast: (kind, message) => toasts.push([kind, message]),
+    restartAtSplash: () => restarts++,
+  });
 });
 
 describe('sign-in request', () => {
@@ -215,7 +189,7 @@ describe('answers', () => {
 
   it('sends nothing without an active school', async () => {
     resetDataKeys();
-    sent = [];
+    sent.length = 0;
     const response = await api().getData('Schools/AcademicyearList');
     expect(response).toMatchObject({ success: false, failure: ApiFailure.noSchool });
     expect(sent).toEqual([]);

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef, rootRouter } from './AppNavigation';
 import { pagesMap } from './pagesMap';
 import { BottomNavigationSectionRoute, StaffTabRoute, StudentsTabRoute } from './RouteDescriptors';
-import { currentRouteName, openTabBar, renderApp, routers, stacks } from './routerTesting';
+import { currentRouteName, openTabBar, renderApp, routers, stacks } from '../../testSupport/routerTesting';
 import { allRouteNames, routeForPath, ROOT_NAVIGATOR } from './routeTable';
 
 const StudentDetailsRoute = { name: 'StudentDetails', path: 'studentDetails', args: { studentId: 1 } };

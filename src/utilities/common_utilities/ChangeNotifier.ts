@@ -7,6 +7,7 @@ export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private disposed = false;
   private version = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -28,9 +29,24 @@ export class ChangeNotifier {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Runs the action after a delay, unless the notifier is disposed first. Returns a cancel. */
+  schedule(ms: number, action: () => void): () => void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) action();
+    }, ms);
+    this.timers.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.timers.delete(timer);
+    };
+  }
+
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 }
 

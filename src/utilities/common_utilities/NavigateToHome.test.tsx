@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { navigationRef, rootRouter } from '../auto_routing/AppNavigation';
-import { AppRouter, AppRouterView } from '../auto_routing/AppRouter';
 import { BottomNavigationSectionRoute, StaffTabRoute } from '../auto_routing/RouteDescriptors';
+import { renderApp } from '../../testSupport/routerTesting';
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 const rootStack = () => rootState().routes.map((route) => route.name);
@@ -15,8 +15,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  render(<AppRouterView router={new AppRouter()} title="Tavolix q480" />);
-  await screen.findByText('Splash');
+  await renderApp();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -40,10 +40,10 @@ let device: MemorySecureStoreApi;
 
 beforeEach(() => {
   device = new MemorySecureStoreApi();
-  VorelLocalStorage.useStore(new ChunkedSecureStore(device));
+  VorelLocalStorage.setStore(new ChunkedSecureStore(device));
 });
 
-afterAll(() => VorelLocalStorage.useStore());
+afterAll(() => VorelLocalStorage.setStore());
 
 describe('VorelLocalStorage on the native store', () => {
   it('round-trips the lists of five schools, each far over the item limit', async () => {

@@ -48,7 +48,7 @@ export class VorelLocalStorage {
   }
 
   /** Puts another store in place of the platform's (tests); without one, the platform's comes back. */
-  static useStore(store?: SecureTextStore): void {
+  static setStore(store?: SecureTextStore): void {
     sharedStore = store;
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SelectClassRoute } from '../../auto_routing/RouteDescriptors';
-import { openTabBar, renderApp, routers, stacks } from '../../auto_routing/routerTesting';
+import { openTabBar, renderApp, routers, stacks } from '../../../testSupport/routerTesting';
 import { CommonConfirmCancelButton } from './CommonConfirmCancelButton';
 
 const onConfirm = jest.fn();

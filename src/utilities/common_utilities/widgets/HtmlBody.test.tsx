@@ -3,10 +3,6 @@ import { Image, Linking, StyleSheet } from 'react-native';
 
 import { HtmlBody } from './HtmlBody';
 
-// The renderer's HTML writer, which these views never use, imports an ES-module-only package that
-// the Jest set-up does not transform yet.
-jest.mock('stringify-entities', () => ({}));
-
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 beforeEach(() => {

@@ -2,10 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { EventTileWidget, ImageTileWidget } from './ImageTileWidget';
 
-// The renderer's HTML writer, which these views never use, imports an ES-module-only package that
-// the Jest set-up does not transform yet.
-jest.mock('stringify-entities', () => ({}));
-
 const longTitle = 'Annual sports day: heats in the morning, finals after lunch, prizes at four';
 
 describe('the picture cards', () => {

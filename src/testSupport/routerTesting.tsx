@@ -2,15 +2,15 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigationRef, rootRouter, type PageRouter } from './AppNavigation';
-import { AppRouter, AppRouterView } from './AppRouter';
-import { pagesMap } from './pagesMap';
-import { PlaceholderPage } from './PlaceholderPage';
-import type { RouteDescriptor } from './RouteDescriptor';
-import { BottomNavigationSectionRoute, HomeTabRoute } from './RouteDescriptors';
-import { installPages, type PagesMap } from './RouteScreen';
-import { ROOT_NAVIGATOR } from './routeTable';
-import { usePageRouter } from './usePageRouter';
+import { navigationRef, rootRouter, type PageRouter } from '../utilities/auto_routing/AppNavigation';
+import { AppRouter, AppRouterView } from '../utilities/auto_routing/AppRouter';
+import { pagesMap } from '../utilities/auto_routing/pagesMap';
+import { PlaceholderPage } from '../utilities/auto_routing/PlaceholderPage';
+import type { RouteDescriptor } from '../utilities/auto_routing/RouteDescriptor';
+import { BottomNavigationSectionRoute, HomeTabRoute } from '../utilities/auto_routing/RouteDescriptors';
+import { installPages, type PagesMap } from '../utilities/auto_routing/RouteScreen';
+import { ROOT_NAVIGATOR } from '../utilities/auto_routing/routeTable';
+import { usePageRouter } from '../utilities/auto_routing/usePageRouter';
 
 /** The router of each probed page, by route name, as last rendered. */
 export const routers: Record<string, PageRouter> = {};

@@ -1,0 +1,66 @@
+// Test support: the local school service in-process, with the app's client and storage pointed at it.
+import { createLocalFetch } from '../../school-service/src/testing/localFetch';
+import { TestService } from '../../school-service/src/testing/TestService';
+import { configureAuthentication } from '../authentication/Authentication';
+import { resetDataKeys } from '../constants/DataKeys';
+import { ApiHelper } from '../utilities/api_utilities/ApiHelper';
+import { ChunkedSecureStore } from '../utilities/storage_utilities/ChunkedSecureStore';
+import { MemorySecureStoreApi } from '../utilities/storage_utilities/MemorySecureStoreApi';
+import { VorelLocalStorage } from '../utilities/storage_utilities/VorelLocalStorage';
+
+export interface SentRequest {
+  url: string;
+  init: RequestInit;
+}
+
+export interface LocalSchoolService {
+  readonly service: TestService;
+  /** Every request the app sent in the current test, in order. */
+  readonly sent: SentRequest[];
+}
+
+/**
+ * Registers the hooks of a test file: one service for the file; before each test a reset service,
+ * empty sign-in globals, an empty in-memory secure store, and ApiHelper and sign-in aimed at the
+ * service (the device online, toasts of the sign-in itself silent).
+ */
+export function withLocalSchoolService(): LocalSchoolService {
+  const local = createLocalFetch();
+  let service: TestService | undefined;
+  const sent: SentRequest[] = [];
+
+  beforeAll(async () => {
+    service = await TestService.start();
+  });
+  afterAll(async () => {
+    await service?.close();
+    await local.close();
+    VorelLocalStorage.setStore();
+  });
+  beforeEach(async () => {
+    await service!.control.reset();
+    resetDataKeys();
+    VorelLocalStorage.setStore(new ChunkedSecureStore(new MemorySecureStoreApi()));
+    sent.length = 0;
+    const recordingFetch = ((url: string, init: RequestInit) => {
+      sent.push({ url, init });
+      return local.fetch(url, init);
+    }) as typeof fetch;
+    new ApiHelper().configure(
+      {
+        fetch: recordingFetch,
+        settings: { serviceScheme: 'http', serviceDomain: `localhost:${service!.port}` },
+      },
+      true,
+    );
+    configureAuthentication({ lookupHost: async () => true, toast: () => {} }, true);
+  });
+
+  return {
+    get service() {
+      if (!service) throw new Error('The school service starts in beforeAll');
+      return service;
+    },
+    sent,
+  };
+}
