@@ -1,0 +1,35 @@
+// Reads the local school service directly, as a second client, to compare what the app shows.
+import { createLocalFetch } from '../../school-service/src/testing/localFetch';
+import { seededSchool } from '../../school-service/src/seed/schools';
+import { servicePort } from './fixtures';
+
+const local = createLocalFetch();
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- answers are read loosely */
+async function call(school: string, endpoint: string, init?: RequestInit): Promise<any> {
+  const response = await local.fetch(
+    `http://${school}.localhost:${servicePort}/api/v2/principal/${endpoint}`,
+    init,
+  );
+  return response.json();
+}
+
+/** Signs in as the school's principal; the answer's user record. */
+export async function principalOf(school: string) {
+  const [user] = seededSchool(school).users;
+  const answer = await call(school, 'auth/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: user.username, password: user.password }),
+  });
+  return answer.data as { id: number; token: string; academicYearId: number };
+}
+
+export async function leaveRequests(school: string, status: 'Pending Approval' | 'Approved' | 'Rejected') {
+  const user = await principalOf(school);
+  const query = `status=${encodeURIComponent(status)}&userId=${user.id}&academicYearId=${user.academicYearId}`;
+  const answer = await call(school, `StaffLeave/LeaveRequestList?${query}`, {
+    headers: { authorization: `Bearer ${user.token}` },
+  });
+  return (answer.data ?? []) as { LeaveRequestId: number; StaffName: string }[];
+}
