@@ -3,6 +3,7 @@
 // scenarios against the local services. Ends with "N passed, N failed" over every suite.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { localServiceEnv } from './lib/e2eSettings.mjs';
 import { freePort } from './lib/freePort.mjs';
@@ -64,7 +65,7 @@ const e2eRun = webBuild.then((web) =>
         ...e2eEnv,
         E2E_SERVICE_PORT: String(servicePort),
         E2E_WEB_DIR: 'dist-web-e2e',
-        PLAYWRIGHT_JSON_OUTPUT_NAME: `${RESULTS}/e2e.json`,
+        PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(`${RESULTS}/e2e.json`),
       })
     : undefined,
 );

@@ -5,7 +5,6 @@ import { servicePort } from './fixtures';
 
 const local = createLocalFetch();
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- answers are read loosely */
 async function call(school: string, endpoint: string, init?: RequestInit): Promise<any> {
   const response = await local.fetch(
     `http://${school}.localhost:${servicePort}/api/v2/principal/${endpoint}`,
