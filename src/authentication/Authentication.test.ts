@@ -116,10 +116,38 @@ describe('silent sign-in', () => {
     ['a 500', { status: 500 }],
     ['a timeout', { delayMs: 3000 }],
     ['a reply that is not JSON', { status: 200, body: '<html>busy</html>', contentType: 'text/html' }],
+    ['a 429', { status: 429 }],
+    [
+      'a reply without a token',
+      { status: 200, body: '{"status":"Success","data":{"mobileNo":"9876543210"}}' },
+    ],
+    ['a reply of an unknown status', { status: 200, body: '{"status":"Maintenance"}' }],
   ])('treats %s as a connectivity problem, never as refused credentials', async (_case, rule) => {
     await formSignIn();
     await school.service.control.force({ path: 'auth/login', ...rule });
     expect(await silentSignIn()).toBe(AuthResponse.connectivityIssue);
+  });
+});
+
+describe('silent sign-in refusals', () => {
+  it('gives error (the stored school is given up) when the service no longer knows the school', async () => {
+    await formSignIn();
+    await school.service.control.force({ path: 'auth/login', status: 404 });
+    expect(await silentSignIn()).toBe(AuthResponse.error);
+  });
+
+  it('compares a missing mobile number as missing on both sides', async () => {
+    await formSignIn();
+    await school.service.control.force({
+      path: 'auth/login',
+      status: 200,
+      body: '{"status":"Success","data":{"token":"t1","mobileNo":null}}',
+    });
+    await writeSchoolLists({
+      credentials: [new UserCredentialRecord({ schoolCode, username, password, otp: true })],
+      users: [new UserModel()],
+    });
+    expect(await silentSignIn()).toBe(AuthResponse.success);
   });
 });
 

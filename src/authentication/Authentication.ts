@@ -105,10 +105,12 @@ export class Authentication {
       requestType: RequestType.auth,
     });
 
+    // The stored schools are given up only when the service refuses them: a silent sign-in reports
+    // any other failure (a passing fault, a reply it cannot use) as a connectivity problem.
+    const unlessRefused = (outcome: AuthResponse) => (reAuth ? AuthResponse.connectivityIssue : outcome);
     if (!response.success) {
       const errors = new ErrorMessages();
-      if (response.message === errors.invalidSchoolCode) return AuthResponse.schoolCodeError;
-      // A passing fault (no connection, timeout, 5xx, a reply that is not JSON) must not cost the stored schools.
+      if (response.message === errors.invalidSchoolCode) return unlessRefused(AuthResponse.schoolCodeError);
       if (response.message === errors.connectivityIssue || isTemporaryFailure(response.failure)) {
         return AuthResponse.connectivityIssue;
       }
@@ -118,22 +120,17 @@ export class Authentication {
     const answer = response.data as { status?: unknown; data?: unknown } | null;
     const status = answer && typeof answer === 'object' ? answer.status : undefined;
     if (status === 'Error') return AuthResponse.invalid;
-    if (status !== 'Success') return AuthResponse.error;
-
-    if (reAuth) {
-      const data = answer?.data as { mobileNo?: unknown } | null | undefined;
-      if (!data || typeof data !== 'object') return AuthResponse.error;
-      if (this.userCred[0].mobile !== data.mobileNo) return AuthResponse.mobileNoChanged;
-    }
+    if (status !== 'Success') return unlessRefused(AuthResponse.error);
 
     let model: UserModel;
     try {
       model = UserModel.fromJson(answer);
     } catch {
-      return AuthResponse.error;
+      return unlessRefused(AuthResponse.error);
     }
     const user = model.data;
-    if (!user?.token) return AuthResponse.error;
+    if (reAuth && user && this.userCred[0].mobile !== user.mobileNo) return AuthResponse.mobileNoChanged;
+    if (!user?.token) return unlessRefused(AuthResponse.error);
 
     if (switchUser) {
       DataKeys.switchUserModel = model;

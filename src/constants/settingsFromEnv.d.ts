@@ -14,6 +14,8 @@ export interface TavolixSettings {
   firestoreEmulator: string;
   pushEndpoint: string;
   pushServerKey: string;
+  /** The messaging app's web chat address; a phone number follows it. */
+  messagingWebChat: string;
 }
 
 export function isLoopbackHost(host: string): boolean;

@@ -25,6 +25,10 @@ function readSettings(env) {
   if (pushUrl.protocol !== 'https:' && !(pushUrl.protocol === 'http:' && isLoopbackHost(pushUrl.host))) {
     throw new Error('TAVOLIX_PUSH_ENDPOINT must be https (http only on a loopback host)');
   }
+  const messagingWebChat = value('TAVOLIX_MESSAGING_WEB_CHAT', 'https://wa.me/');
+  if (new URL(messagingWebChat).protocol !== 'https:') {
+    throw new Error('TAVOLIX_MESSAGING_WEB_CHAT must be an https address');
+  }
   return {
     serviceScheme: scheme,
     serviceDomain,
@@ -41,6 +45,7 @@ function readSettings(env) {
     firestoreEmulator: value('TAVOLIX_FIRESTORE_EMULATOR', ''),
     pushEndpoint,
     pushServerKey: value('TAVOLIX_PUSH_SERVER_KEY', ''),
+    messagingWebChat,
   };
 }
 

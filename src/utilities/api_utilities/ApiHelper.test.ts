@@ -155,6 +155,13 @@ describe('refused tokens', () => {
   });
 });
 
+it('restarts at "/" even when the stored data cannot be erased', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  api().configure({ eraseStorage: () => Promise.reject(new Error('store is broken')) });
+  await api().logoutRequest();
+  expect(restarts).toBe(1);
+});
+
 describe('answers', () => {
   beforeEach(signIn);
 

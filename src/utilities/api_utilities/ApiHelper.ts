@@ -61,7 +61,9 @@ function transportErrorOf(error: unknown, timedOut: boolean): TransportError {
 
 function failureOfStatus(status: number): ApiFailure {
   if (status === 401 || status === 403) return ApiFailure.unauthorised;
-  return status >= 500 ? ApiFailure.serverError : ApiFailure.status;
+  if (status === 408) return ApiFailure.timeout;
+  // 429: the service cannot serve now, like a 5xx.
+  return status >= 500 || status === 429 ? ApiFailure.serverError : ApiFailure.status;
 }
 
 interface Answer {
@@ -177,10 +179,15 @@ export class ApiHelper {
     return this.platform.silentSignIn();
   }
 
-  /** Erases all stored data, then restarts the app at "/". */
+  /** Erases all stored data, then restarts the app at "/" (also when the erasure fails). */
   async logoutRequest(): Promise<void> {
-    await this.platform.eraseStorage();
-    this.platform.restartAtSplash();
+    try {
+      await this.platform.eraseStorage();
+    } catch (error) {
+      console.warn('Stored data could not be erased:', error instanceof Error ? error.message : error);
+    } finally {
+      this.platform.restartAtSplash();
+    }
   }
 
   private async signInAgain(): Promise<AutoLoginType> {

@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import { AppSettings } from '../../constants/AppSettings';
 import { AlertType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { percentEncode } from './percentEncoding';
@@ -11,8 +12,6 @@ import { webAddress } from './webAddress';
 
 const errorMessages = new ErrorMessages();
 
-/** The messaging app's public web chat; the number follows as the last path segment. */
-const MESSAGING_WEB_CHAT_ADDRESS = 'https://wa.me/';
 const GREETING = 'hello';
 
 export type LaunchScheme = 'tel' | 'sms' | 'mailto';
@@ -25,7 +24,7 @@ export function schemeLink(scheme: LaunchScheme, path: string): string {
 /** The link that opens a chat with the number in the messaging app, with a greeting typed. */
 export function messagingAppLink(phoneNumber: string, os: typeof Platform.OS): string {
   if (os === 'ios') {
-    return `${MESSAGING_WEB_CHAT_ADDRESS}${percentEncode(phoneNumber, '+')}?text=${GREETING}`;
+    return `${AppSettings.messagingWebChat}${percentEncode(phoneNumber, '+')}?text=${GREETING}`;
   }
   return `whatsapp://send?phone=${percentEncode(phoneNumber)}&text=${GREETING}`;
 }

@@ -6,7 +6,7 @@ import { argbColor } from '../../../constants/argbColor';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { height } from '../../../utilities/common_utilities/screenSize';
-import { CustomSquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
+import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
 import type { LoginProvider } from '../LoginProvider';
 import { LoginWidgets } from '../widgets/LoginWidgets';
 
@@ -52,7 +52,7 @@ export function LoginUI({ provider }: { provider: LoginProvider }) {
             </View>
           </View>
           <View style={styles.lower}>
-            {provider.loading ? <CustomSquareLoader size={60} /> : widgets.nextButton(onNext)}
+            {provider.loading ? <SquareLoader color={argbColor(0xff080a0c)} /> : widgets.nextButton(onNext)}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -1,0 +1,27 @@
+import { DataKeys } from '../../constants/DataKeys';
+import { ApiHelper } from '../../utilities/api_utilities/ApiHelper';
+import type { ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
+import { writeDate } from '../../utilities/common_utilities/DateConversations';
+
+/** Today's local date as the attendance call expects it ("dd/MM/yyyy"). */
+export function attendanceDate(now = new Date()): string {
+  return writeDate(now, 'dd/MM/yyyy');
+}
+
+/** The three calls that feed the dashboard. */
+export class HomeServices {
+  getPrinciplePortalMenus(): Promise<ApiResponse> {
+    return new ApiHelper().getData('Schools/GetPrincipalPortalMenus');
+  }
+
+  getAcademicYearListServices(): Promise<ApiResponse> {
+    return new ApiHelper().getData('Schools/AcademicyearList');
+  }
+
+  /** The counts of the date in the current academic year, read when the call is made. */
+  getAttendanceAnalyticsService(date: string): Promise<ApiResponse> {
+    const year = DataKeys.academicYearId === undefined ? '' : String(DataKeys.academicYearId);
+    return new ApiHelper().getData(ApiRoutes.getAttendanceAnalyticsEndPoint(year, date));
+  }
+}
