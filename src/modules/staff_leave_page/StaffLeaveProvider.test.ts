@@ -230,18 +230,32 @@ describe('approve and reject', () => {
     expect(router.pop).not.toHaveBeenCalled();
   });
 
-  it('leave a refused sign-in to the REST client: no toast of their own, the buttons back', async () => {
+  it('after a refused sign-in: the list load leaves it to the REST client, the decision says it failed', async () => {
     const id = await firstPendingId();
     new ApiHelper().configure({ silentSignIn: async () => AuthResponse.invalid });
     await school.service.control.expireTokens();
     provider.remarksController.setText(remark);
 
     await provider.getLeaveListProvider(LeaveType.approved);
+    expect(TavolixToast).not.toHaveBeenCalled();
     await provider.approveLeaveRequestProvider(router, id);
 
-    expect(TavolixToast).not.toHaveBeenCalled();
+    expect(errorToasts()).toEqual([SOMETHING_WENT_WRONG]);
     expect(provider.actionLoading).toBe(false);
+    expect(provider.remarksController.text).toBe(remark);
     expect(provider.rowsOf(LeaveType.approved)).toEqual([]);
+  });
+
+  it('bring the buttons back with the error toast when sending throws', async () => {
+    const id = await firstPendingId();
+    new ApiHelper().configure({ silentSignIn: () => Promise.reject(new Error('store is broken')) });
+    await school.service.control.expireTokens();
+    provider.remarksController.setText(remark);
+
+    await provider.approveLeaveRequestProvider(router, id);
+
+    expect(errorToasts()).toEqual([SOMETHING_WENT_WRONG]);
+    expect(provider.actionLoading).toBe(false);
   });
 
   it('send one request per decision: taps while it runs and after it went through send nothing', async () => {

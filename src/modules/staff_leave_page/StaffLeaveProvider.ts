@@ -145,14 +145,20 @@ export class StaffLeaveProvider extends ChangeNotifier {
     // One request at a time, and none once one went through: its page is about to close.
     if (this.actionLoading) return;
     this.setActionLoading(true);
-    const response = await this.sendDecision(leaveRequestId, decision);
+    let accepted = false;
+    try {
+      accepted = isAccepted(await this.sendDecision(leaveRequestId, decision));
+    } catch {
+      accepted = false;
+    }
     if (this.isDisposed) return;
-    if (isAccepted(response)) {
+    if (accepted) {
       this.createSuccessFunction(router, decisionMessages[decision]);
       return;
     }
+    // Whatever the reason, the decision did not go through: say so; the remark stays for another try.
     this.setActionLoading(false);
-    if (!answeredByClient(response)) this.createFailFunction();
+    this.createFailFunction();
   }
 
   private sendDecision(leaveRequestId: number, decision: Decision): Promise<ApiResponse> {
