@@ -191,7 +191,13 @@ export class ApiHelper {
   }
 
   private async signInAgain(): Promise<AutoLoginType> {
-    const code = autoLoginTypeOf(await this.handleForbiddenAndUnauthenticated());
+    let code: AutoLoginType;
+    try {
+      code = autoLoginTypeOf(await this.handleForbiddenAndUnauthenticated());
+    } catch {
+      // The client never throws to its callers: a sign-in that broke is one that failed.
+      return AutoLoginType.errorAuth;
+    }
     const errors = new ErrorMessages();
     if (code === AutoLoginType.connectivityIssue) {
       this.platform.toast(AlertType.error, errors.connectivityIssue);

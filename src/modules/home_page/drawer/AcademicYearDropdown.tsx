@@ -1,0 +1,76 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { argbColor } from '../../../constants/argbColor';
+import type { AcademicYearList } from '../../../models/AcademicYearList';
+import { width } from '../../../utilities/common_utilities/screenSize';
+import { borderRadiusWithColor } from '../../../utilities/common_utilities/widgets/CommonBoxContainer';
+import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
+
+const white = argbColor(0xffffffff);
+const scrollUpDown = require('../../../../assets/images/svg/scroll-up-down.svg');
+
+/** The text the field shows: the chosen year's name, else (as a hint) the last year's. */
+export function dropdownText(years: readonly AcademicYearList[], value: number | undefined): string {
+  return (years.find((year) => year.id === value) ?? years[years.length - 1])?.name ?? '';
+}
+
+/** The drawer's choice of academic year: a field that opens the list of years. */
+export function AcademicYearDropdown({
+  years,
+  value,
+  onChanged,
+}: {
+  years: readonly AcademicYearList[];
+  value: number | undefined;
+  onChanged: (id: number) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const choose = (id: number) => {
+    setOpen(false);
+    onChanged(id);
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel="Academic year"
+        style={[styles.field, borderRadiusWithColor(argbColor(0x80424242)), { width: width(0.6) }]}
+        onPress={() => setOpen(true)}
+      >
+        <View style={styles.fieldText}>{regularTextWithStyle(dropdownText(years, value), { color: white, fontSize: 13 })}</View>
+        <Image source={scrollUpDown} style={styles.icon} contentFit="contain" />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} accessibilityLabel="Close the list" onPress={() => setOpen(false)}>
+          <View style={[styles.menu, { width: width(0.6) }]} accessibilityRole="menu">
+            <ScrollView>
+              {years.map((year) => (
+                <Pressable
+                  key={year.id}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: year.id === value }}
+                  style={[styles.item, year.id === value && styles.chosen]}
+                  onPress={() => choose(year.id)}
+                >
+                  {regularTextWithStyle(year.name, { color: white, fontSize: 13 })}
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  fieldText: { flex: 1 },
+  icon: { width: 18, height: 18 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: argbColor(0x66000000) },
+  menu: { maxHeight: 320, borderRadius: 12, backgroundColor: argbColor(0xff1e2025), paddingVertical: 6 },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  chosen: { backgroundColor: argbColor(0xff243e7e) },
+});
