@@ -53,8 +53,9 @@ for (const decision of [
     await page.getByPlaceholder('Remarks').fill(remark);
     await page.getByRole('button', { name: decision.button }).click();
     await expect(page.getByText(decision.toast)).toBeVisible();
-    await expect(page.getByText('Staff Leave')).toBeVisible();
+    // 1500 ms later the details page closes, back on the list.
     await expect(page.getByPlaceholder('Remarks')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Applied' })).toBeVisible();
 
     const stillPending = await leaveRequests('demo', 'Pending Approval');
     expect(stillPending.some((row) => row.LeaveRequestId === id)).toBe(false);

@@ -136,9 +136,7 @@ export function allowedTiles(section: MenuSection, menuList: readonly string[]):
   return section.tiles.filter((tile) => menuList.includes(tile.menuName));
 }
 
-/** The sections that keep at least one tile, each with only its allowed tiles. */
-export function allowedSections(menuList: readonly string[]): MenuSection[] {
-  return MENU_SECTIONS.map((section) => ({ ...section, tiles: allowedTiles(section, menuList) })).filter(
-    (section) => section.tiles.length > 0,
-  );
+/** The sections that show: those with at least one allowed tile, in their order. */
+export function shownSections(menuList: readonly string[]): MenuSection[] {
+  return MENU_SECTIONS.filter((section) => allowedTiles(section, menuList).length > 0);
 }

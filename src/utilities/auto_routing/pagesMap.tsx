@@ -1,6 +1,9 @@
 import { BottomNavigationSection } from '../../modules/bottom_navigation_section/BottomNavigationSection';
 import { InternetErrorPage } from '../common_utilities/InternetErrorPage';
 import { NavigateToHome } from '../common_utilities/NavigateToHome';
+import { AddSchool } from '../../modules/add_school_page/AddSchool';
+import { AddSchoolSuccess } from '../../modules/add_school_page/AddSchoolSuccess';
+import { Home } from '../../modules/home_page/Home';
 import { Login } from '../../modules/login_page/Login';
 import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
 import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
@@ -53,10 +56,10 @@ export const pagesMap: PagesMap = {
   StudentFeeUI: placeholder('StudentFeeUI'),
   StudentFeeDetailsUI: placeholder('StudentFeeDetailsUI'),
   SearchStudents: placeholder('SearchStudents'),
-  HomePage: placeholder('HomePage'),
+  HomePage: () => <Home />,
   AboutUs: placeholder('AboutUs'),
-  AddSchool: placeholder('AddSchool'),
-  AddSchoolSuccess: placeholder('AddSchoolSuccess'),
+  AddSchool: () => <AddSchool />,
+  AddSchoolSuccess: () => <AddSchoolSuccess />,
   BulletinList: placeholder('BulletinList'),
   BulletinDetails: placeholder('BulletinDetails'),
   CreateBulletin: placeholder('CreateBulletin'),

@@ -39,7 +39,9 @@ export function AcademicYearDropdown({
         style={[styles.field, borderRadiusWithColor(argbColor(0x80424242)), { width: width(0.6) }]}
         onPress={() => setOpen(true)}
       >
-        <View style={styles.fieldText}>{regularTextWithStyle(dropdownText(years, value), { color: white, fontSize: 13 })}</View>
+        <View style={styles.fieldText}>
+          {regularTextWithStyle(dropdownText(years, value), { color: white, fontSize: 13 })}
+        </View>
         <Image source={scrollUpDown} style={styles.icon} contentFit="contain" />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -69,7 +71,12 @@ const styles = StyleSheet.create({
   field: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   fieldText: { flex: 1 },
   icon: { width: 18, height: 18 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: argbColor(0x66000000) },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbColor(0x66000000),
+  },
   menu: { maxHeight: 320, borderRadius: 12, backgroundColor: argbColor(0xff1e2025), paddingVertical: 6 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   chosen: { backgroundColor: argbColor(0xff243e7e) },

@@ -62,8 +62,6 @@ const chipLabel = (kind: FigureKind) => (kind === 'STUDENT OTHER' || kind === 'S
 
 const imageUrlOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export { presentCount, totalCount };
-
 /** The part builders of the dashboard: the app bar, the attendance cards and their chips. */
 export const HomeWidgets = {
   homeAppbar(

@@ -1,0 +1,109 @@
+// npx tsx scripts/bench-home.ts: the time from "Security PIN Verified" to the dashboard's attendance
+// cards, with the school service's added latency at 0 ms and at 150 ms per request. It serves a web
+// export built for the service port (see e2e: E2E_SERVICE_PORT, E2E_WEB_PORT, E2E_WEB_DIR).
+import { chromium, type Page } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/support/chromium';
+import { ControlClient } from '../school-service/src/controlClient';
+import { seededSchool } from '../school-service/src/seed/schools';
+import { startSchoolService } from '../school-service/src/server';
+import { startStaticServer } from './lib/staticServer.mjs';
+
+const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4690);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 4691);
+const webDir = process.env.E2E_WEB_DIR ?? 'dist-web-home';
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const latencies = [0, 150];
+const PIN = '2580';
+const school = seededSchool('demo');
+
+/**
+ * Stamps, in the page's own clock, the first moment each text is in the document. Kept as source
+ * text: the page runs it as written, without this file's compiled helpers.
+ */
+const watchForTexts = (texts: string[]) => `
+  window.marks = {};
+  const texts = ${JSON.stringify(texts)};
+  const check = () => {
+    const shown = document.body ? document.body.textContent : '';
+    for (const text of texts) if (!(text in window.marks) && shown.includes(text)) window.marks[text] = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+async function typeDigits(page: Page, digits: string) {
+  for (const digit of digits) await press(page, digit);
+}
+
+/** One sign-in to the dashboard; the added latency holds from the PIN's confirmation on. */
+async function measure(page: Page, control: ControlClient, latencyMs: number): Promise<number> {
+  await control.reset();
+  const [user] = school.users;
+  await page.goto(`http://localhost:${webPort}/`);
+  await page.getByPlaceholder('SCHOOL CODE').fill(school.code);
+  await page.getByPlaceholder('USERNAME').fill(user.username);
+  await page.getByPlaceholder('PASSWORD').fill(user.password);
+  await press(page, 'Next');
+  await page.getByText('Enter your OTP').waitFor();
+  await typeDigits(page, (await control.lastOtp(school.code, user.mobile))!);
+  await press(page, 'Next');
+  await page.getByText('Create New Security PIN.').waitFor();
+  await typeDigits(page, PIN);
+  await press(page, 'Next');
+  await page.getByText('Confirm Security PIN.').waitFor();
+  await typeDigits(page, PIN);
+  await control.setLatency(latencyMs);
+  await press(page, 'Next');
+  await page.getByText('Total Students Present').waitFor({ timeout: 30_000 });
+  const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+  return marks['Total Students Present'] - marks['Security PIN Verified'];
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  const service = await startSchoolService({
+    port: servicePort,
+    quiet: true,
+    pushServerKey: 'local-push-key',
+  });
+  const web = await startStaticServer(webDir, webPort);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const control = new ControlClient(`http://localhost:${servicePort}`);
+  try {
+    for (const latencyMs of latencies) {
+      const times: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          isMobile: true,
+          hasTouch: true,
+        });
+        const page = await context.newPage();
+        await page.addInitScript(watchForTexts(['Security PIN Verified', 'Total Students Present']));
+        times.push(await measure(page, control, latencyMs));
+        await context.close();
+      }
+      const shown = times.map((time) => time.toFixed(0)).join(', ');
+      console.log(
+        `latency ${latencyMs} ms: median ${median(times).toFixed(0)} ms, ` +
+          `min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)} (runs: ${shown})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    web.server.close();
+    await service.close();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

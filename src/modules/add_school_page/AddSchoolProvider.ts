@@ -1,0 +1,136 @@
+import { Authentication } from '../../authentication/Authentication';
+import { DataKeys } from '../../constants/DataKeys';
+import { AlertType, AuthResponse, OtpScreenType } from '../../constants/enums';
+import { ErrorMessages } from '../../constants/ErrorMessages';
+import { UserCredentials } from '../../models/UserCredentials';
+import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
+import { LoginOtpVerificationRoute } from '../../utilities/auto_routing/RouteDescriptors';
+import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
+import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
+import { TextController } from '../../utilities/common_utilities/widgets/TextController';
+import {
+  LoginOtpVerificationServices,
+  otpWasSent,
+} from '../login_otp_verification_page/LoginOtpVerificationServices';
+import { LoginServices } from '../login_page/LoginServices';
+import { switchToSchool } from './schoolSwitching';
+
+const errors = new ErrorMessages();
+
+/** How long the failed code request's toast shows before the added school is dropped. */
+export const DROP_AFTER_OTP_FAILURE_MS = 2000;
+
+/** The toast of each failed sign-in; a changed mobile number cannot come from a first sign-in. */
+const SIGN_IN_FAILURE: Partial<Record<AuthResponse, string>> = {
+  [AuthResponse.error]: errors.somethingWentWrong,
+  [AuthResponse.connectivityIssue]: errors.checkConnectivity,
+  [AuthResponse.schoolCodeError]: errors.invalidSchoolCode,
+  [AuthResponse.invalid]: errors.invalidCredentials,
+};
+
+/** The add-school form and its success page: the fields, the busy flag and the sign-in steps. */
+export class AddSchoolProvider extends ChangeNotifier {
+  loading = false;
+  readonly schoolCodeController = new TextController();
+  readonly userNameController = new TextController();
+  readonly passwordController = new TextController();
+
+  /** Check In went through, or can no longer: its button does nothing more. */
+  private checkInClosed = false;
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+    this.notifyListeners();
+  }
+
+  /** All three fields filled in (blanks alone count as empty); otherwise one toast for the first empty one. */
+  loginValidation(): boolean {
+    const missing = [
+      [this.schoolCodeController.text, 'Please enter the school code'],
+      [this.userNameController.text, 'Please enter the user name'],
+      [this.passwordController.text, 'Please enter the password'],
+    ].find(([text]) => text.trim() === '');
+    if (missing) TavolixToast(AlertType.error, missing[1]);
+    return !missing;
+  }
+
+  async addSchoolRequest(router: PageRouter): Promise<void> {
+    if (this.loading) return;
+    this.setLoading(true);
+    if (await this.checkUserExits()) {
+      this.setLoading(false);
+      TavolixToast(AlertType.error, errors.schoolAlreadyExist);
+      return;
+    }
+    await this.requestAuth(router);
+  }
+
+  /** A stored school with exactly the typed code, user name and password (no trimming, case counts). */
+  async checkUserExits(): Promise<boolean> {
+    const stored = await new Authentication().getUserCred().catch(() => []);
+    return stored.some(
+      (entry) =>
+        entry.schoolCode === this.schoolCodeController.text &&
+        entry.username === this.userNameController.text &&
+        entry.password === this.passwordController.text,
+    );
+  }
+
+  /** Signs in to the added school beside the active one; it is stored as the last school. */
+  async requestAuth(router: PageRouter): Promise<void> {
+    const credentials = new UserCredentials(
+      this.schoolCodeController.text,
+      this.userNameController.text,
+      this.passwordController.text,
+    );
+    const result = await new LoginServices().authRequest(credentials, { switchUser: true });
+    if (this.isDisposed) return;
+    if (result === AuthResponse.success) {
+      await this.sentOtpProvider(router);
+      return;
+    }
+    this.setLoading(false);
+    const toast = SIGN_IN_FAILURE[result];
+    if (toast) TavolixToast(AlertType.error, toast);
+  }
+
+  /** Asks the added school's own service for its one-time code, then opens the code page. */
+  async sentOtpProvider(router: PageRouter): Promise<void> {
+    let sent = false;
+    try {
+      const added = (await new Authentication().getUserCred()).at(-1);
+      const response = await new LoginOtpVerificationServices().sentOtpServices(
+        { username: added?.username, password: added?.password },
+        { schoolCode: added?.schoolCode ?? '' },
+      );
+      sent = added !== undefined && otpWasSent(response);
+    } catch {
+      sent = false;
+    }
+    if (this.isDisposed) return;
+    if (sent) {
+      this.setLoading(false);
+      router.replace(LoginOtpVerificationRoute({ otpScreenType: OtpScreenType.addSchoolScreen }));
+      return;
+    }
+    this.setLoading(false);
+    TavolixToast(AlertType.error, errors.otpNotGenerated);
+    this.schedule(DROP_AFTER_OTP_FAILURE_MS, () => {
+      void new Authentication().removeUserFromLoggedUser(OtpScreenType.addSchoolScreen, router);
+    });
+  }
+
+  /** Check In: the added (last) school becomes the active one. */
+  async checkInToSwitchedSchool(router: PageRouter): Promise<void> {
+    if (this.loading || this.checkInClosed) return;
+    this.setLoading(true);
+    const previous = { credentials: DataKeys.userCredList, users: DataKeys.userModelList };
+    const outcome = await switchToSchool(previous.credentials.length - 1, previous);
+    this.checkInClosed =
+      outcome.open !== undefined || outcome.lists.credentials.length < previous.credentials.length;
+    if (this.isDisposed) return;
+    this.setLoading(false);
+    if (outcome.open) router.replaceNamed(outcome.open);
+    else if (outcome.toast) TavolixToast(AlertType.error, outcome.toast);
+  }
+}

@@ -1,0 +1,159 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactElement } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Authentication } from '../../../authentication/Authentication';
+import type { SchoolLists } from '../../../authentication/schoolLists';
+import { argbColor } from '../../../constants/argbColor';
+import { DataKeys } from '../../../constants/DataKeys';
+import { AlertType } from '../../../constants/enums';
+import { ErrorMessages } from '../../../constants/ErrorMessages';
+import { scaffoldKey } from '../../../constants/scaffoldKey';
+import { Strings } from '../../../constants/Strings';
+import { ApiHelper } from '../../../utilities/api_utilities/ApiHelper';
+import { PinEntryRoute } from '../../../utilities/auto_routing/RouteDescriptors';
+import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
+import { dummyImage } from '../../../utilities/common_utilities/appAssets';
+import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
+import { width } from '../../../utilities/common_utilities/screenSize';
+import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
+import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
+import type { IconView } from '../../../utilities/common_utilities/widgets/widgetIcons';
+import {
+  headingMediumTextWithStyle,
+  lightTextWithStyle,
+  regularTextWithStyle,
+} from '../../../utilities/font_utilities/fontUtilities';
+import { SchoolListUI } from '../../add_school_page/ui/SchoolListUI';
+import type { HomeProvider } from '../HomeProvider';
+import { FrostedGlassPanel } from '../widgets/FrostedGlassPanel';
+import {
+  BuildingIcon,
+  DashboardIcon,
+  HouseIcon,
+  InfoIcon,
+  LogoutIcon,
+  PadlockIcon,
+} from '../widgets/homeIcons';
+import { AcademicYearDropdown } from './AcademicYearDropdown';
+
+const strings = new Strings();
+const white = argbColor(0xffffffff);
+const schoolLogo = require('../../../../assets/images/school_logo.png');
+
+/** Both stored lists of schools, read afresh. */
+async function readStoredSchools(): Promise<SchoolLists> {
+  const auth = new Authentication();
+  const users = await auth.getUserDetails();
+  const credentials = await auth.getUserCred();
+  return { credentials, users };
+}
+
+/** The drawer over the dashboard: who is signed in where, the year, the school list and the app's pages. */
+export function CustomDrawer({ provider }: { provider: HomeProvider }) {
+  useNotifier(provider);
+  const router = usePageRouter();
+  const [schoolLists, setSchoolLists] = useState<SchoolLists>();
+  const user = DataKeys.currentUser?.data;
+
+  const openSchoolList = async () => {
+    try {
+      setSchoolLists(await readStoredSchools());
+    } catch {
+      TavolixToast(AlertType.error, new ErrorMessages().somethingWentWrongTryLater);
+    }
+  };
+
+  const drawerItems = (label: string, Icon: IconView, onTap: () => void): ReactElement => (
+    <Pressable key={label} accessibilityRole="button" style={styles.item} onPress={onTap}>
+      <Icon color={white} size={22} />
+      {headingMediumTextWithStyle(label)}
+    </Pressable>
+  );
+
+  const drawerHeader = () => (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="link"
+        style={styles.switchSchool}
+        hitSlop={8}
+        onPress={() => void openSchoolList()}
+      >
+        {lightTextWithStyle(strings.switchSchool, { fontWeight: 700, fontSize: 13 })}
+      </Pressable>
+      <View style={styles.school}>
+        <CommonCircleImageWidget
+          size={46}
+          imageUrl={typeof user?.imgUrl === 'string' ? user.imgUrl : ''}
+          placeholder={dummyImage}
+        />
+        <View style={{ width: width(0.45) }}>
+          {regularTextWithStyle(user?.schoolName ?? '', { color: white, fontWeight: 700 })}
+        </View>
+      </View>
+      {provider.academicYearList.length > 0 && (
+        <AcademicYearDropdown
+          years={provider.academicYearList}
+          value={provider.selectedAcademicYearId}
+          onChanged={(id) => provider.changeAcademicYearFunction(id)}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <FrostedGlassPanel style={[styles.panel, { width: width(0.75) }]}>
+      <LinearGradient
+        colors={[argbColor(0xff000000), argbColor(0x00000000)]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <SafeAreaView style={styles.content} edges={['top']}>
+        {drawerHeader()}
+        <View style={styles.divider} />
+        <ScrollView style={styles.items} contentContainerStyle={styles.itemsContent}>
+          {drawerItems(strings.home, HouseIcon, () => scaffoldKey.closeDrawer())}
+          {drawerItems(
+            strings.pin,
+            PadlockIcon,
+            () => void router.push(PinEntryRoute({ changeSecurityPinOrNot: true })),
+          )}
+          {drawerItems(strings.profile, DashboardIcon, () => void router.pushNamed('userProfile'))}
+          {drawerItems(strings.schoolProfile, BuildingIcon, () => void router.pushNamed('schoolProfile'))}
+          {drawerItems(strings.aboutUs, InfoIcon, () => void router.pushNamed('aboutUs'))}
+          {drawerItems(strings.logout, LogoutIcon, () => void new ApiHelper().logoutRequest())}
+        </ScrollView>
+        <Image source={schoolLogo} contentFit="contain" style={styles.logo} />
+      </SafeAreaView>
+      <Modal
+        transparent
+        visible={schoolLists !== undefined}
+        animationType="fade"
+        onRequestClose={() => setSchoolLists(undefined)}
+      >
+        {schoolLists && (
+          <SchoolListUI
+            userCredList={schoolLists.credentials}
+            userDetailsList={schoolLists.users}
+            onClose={() => setSchoolLists(undefined)}
+          />
+        )}
+      </Modal>
+    </FrostedGlassPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: '100%', borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  header: { gap: 14, paddingTop: 12, paddingBottom: 16 },
+  switchSchool: { alignSelf: 'flex-end' },
+  school: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x66ffffff) },
+  items: { flex: 1 },
+  itemsContent: { paddingVertical: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14 },
+  logo: { width: 120, height: 60, alignSelf: 'center' },
+});
