@@ -12,21 +12,13 @@ import {
   LoginOtpVerificationServices,
   otpWasSent,
 } from '../login_otp_verification_page/LoginOtpVerificationServices';
-import { LoginServices } from '../login_page/LoginServices';
+import { LoginServices, missingCredentialMessage, signInFailureText } from '../login_page/LoginServices';
 import { switchToSchool } from './schoolSwitching';
 
 const errors = new ErrorMessages();
 
 /** How long the failed code request's toast shows before the added school is dropped. */
 export const DROP_AFTER_OTP_FAILURE_MS = 2000;
-
-/** The toast of each failed sign-in; a changed mobile number cannot come from a first sign-in. */
-const SIGN_IN_FAILURE: Partial<Record<AuthResponse, string>> = {
-  [AuthResponse.error]: errors.somethingWentWrong,
-  [AuthResponse.connectivityIssue]: errors.checkConnectivity,
-  [AuthResponse.schoolCodeError]: errors.invalidSchoolCode,
-  [AuthResponse.invalid]: errors.invalidCredentials,
-};
 
 /** The add-school form and its success page: the fields, the busy flag and the sign-in steps. */
 export class AddSchoolProvider extends ChangeNotifier {
@@ -45,12 +37,12 @@ export class AddSchoolProvider extends ChangeNotifier {
 
   /** All three fields filled in (blanks alone count as empty); otherwise one toast for the first empty one. */
   loginValidation(): boolean {
-    const missing = [
-      [this.schoolCodeController.text, 'Please enter the school code'],
-      [this.userNameController.text, 'Please enter the user name'],
-      [this.passwordController.text, 'Please enter the password'],
-    ].find(([text]) => text.trim() === '');
-    if (missing) TavolixToast(AlertType.error, missing[1]);
+    const missing = missingCredentialMessage(
+      this.schoolCodeController.text,
+      this.userNameController.text,
+      this.passwordController.text,
+    );
+    if (missing) TavolixToast(AlertType.error, missing);
     return !missing;
   }
 
@@ -90,7 +82,7 @@ export class AddSchoolProvider extends ChangeNotifier {
       return;
     }
     this.setLoading(false);
-    const toast = SIGN_IN_FAILURE[result];
+    const toast = signInFailureText(result);
     if (toast) TavolixToast(AlertType.error, toast);
   }
 

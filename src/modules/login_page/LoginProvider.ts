@@ -1,4 +1,4 @@
-import { LoginServices } from './LoginServices';
+import { LoginServices, missingCredentialMessage, signInFailureText } from './LoginServices';
 import { Authentication } from '../../authentication/Authentication';
 import { AlertType, AuthResponse, OtpScreenType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
@@ -14,14 +14,6 @@ import {
 
 const errors = new ErrorMessages();
 
-const FAILURE_TEXT: Partial<Record<AuthResponse, string>> = {
-  [AuthResponse.error]: errors.somethingWentWrong,
-  [AuthResponse.connectivityIssue]: errors.checkConnectivity,
-  [AuthResponse.schoolCodeError]: errors.invalidSchoolCode,
-  [AuthResponse.invalid]: errors.invalidCredentials,
-  [AuthResponse.mobileNoChanged]: errors.somethingWentWrong,
-};
-
 /** The login form's state: the three fields and the loading flag. */
 export class LoginProvider extends ChangeNotifier {
   loading = false;
@@ -36,12 +28,8 @@ export class LoginProvider extends ChangeNotifier {
 
   /** All three fields filled in; otherwise one toast for the first empty one. */
   loginValidation(): boolean {
-    const missing = [
-      [this.schoolCode, 'Please enter the school code'],
-      [this.username, 'Please enter the user name'],
-      [this.password, 'Please enter the password'],
-    ].find(([text]) => text.trim() === '');
-    if (missing) TavolixToast(AlertType.error, missing[1]);
+    const missing = missingCredentialMessage(this.schoolCode, this.username, this.password);
+    if (missing) TavolixToast(AlertType.error, missing);
     return !missing;
   }
 
@@ -62,7 +50,7 @@ export class LoginProvider extends ChangeNotifier {
     }
     this.loading = false;
     this.notifyListeners();
-    TavolixToast(AlertType.error, FAILURE_TEXT[result] ?? errors.somethingWentWrong);
+    TavolixToast(AlertType.error, signInFailureText(result) ?? errors.somethingWentWrong);
   }
 
   /** Asks the school just signed in to send its one-time code, then opens the code page. */

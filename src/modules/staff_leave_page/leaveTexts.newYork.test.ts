@@ -1,18 +1,8 @@
 // The leave texts under a zone with daylight saving (changes on 10 March and 3 November 2024).
-// Jest hands each test file a copy of process.env, so the zone is set on the worker's own
-// environment, which the clock follows, before any date is made, and put back afterwards.
-import { runInThisContext } from 'node:vm';
-
 import { leaveDateText, leaveDurationText, leaveRowDateText } from './leaveTexts';
+import { inTimeZone } from '../../testSupport/timeZone';
 
-const workerEnv = runInThisContext('process.env') as NodeJS.ProcessEnv;
-const zoneBefore = workerEnv.TZ;
-workerEnv.TZ = 'America/New_York';
-
-afterAll(() => {
-  if (zoneBefore === undefined) delete workerEnv.TZ;
-  else workerEnv.TZ = zoneBefore;
-});
+inTimeZone('America/New_York');
 
 it('runs in the zone it means to', () => {
   expect(new Date(2024, 2, 9).getTimezoneOffset()).toBe(300);

@@ -1,22 +1,13 @@
 // The date routines under a zone west of UTC with daylight saving (changes on 10 March and
-// 3 November 2024). Jest hands each test file a copy of process.env, so the zone is set on the
-// worker's own environment, which the clock follows, before any date below is made, and put back
-// afterwards.
+// 3 November 2024).
 import { render, screen } from '@testing-library/react-native';
-import { runInThisContext } from 'node:vm';
 
 import { commonDateTime } from './conversionRoutines';
 import { DateConversations } from './DateConversations';
 import { parseServiceDate } from './serviceDates';
+import { inTimeZone } from '../../testSupport/timeZone';
 
-const workerEnv = runInThisContext('process.env') as NodeJS.ProcessEnv;
-const zoneBefore = workerEnv.TZ;
-workerEnv.TZ = 'America/New_York';
-
-afterAll(() => {
-  if (zoneBefore === undefined) delete workerEnv.TZ;
-  else workerEnv.TZ = zoneBefore;
-});
+inTimeZone('America/New_York');
 afterEach(() => jest.useRealTimers());
 
 const { dateFormat2, timeFormat } = DateConversations;

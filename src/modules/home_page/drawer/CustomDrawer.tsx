@@ -20,7 +20,7 @@ import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier'
 import { width } from '../../../utilities/common_utilities/screenSize';
 import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
-import type { IconView } from '../../../utilities/common_utilities/widgets/widgetIcons';
+import type { IconView } from '../../../utilities/common_utilities/widgets/icons';
 import {
   headingMediumTextWithStyle,
   lightTextWithStyle,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../utilities/common_utilities/widgets/widgetIcons';
+import type { IconProps } from '../../../utilities/common_utilities/widgets/icons';
 
 // The dashboard's and the drawer's icons, drawn on a 24 × 24 grid with rounded strokes.
 

@@ -1,8 +1,12 @@
 import { argbColor } from '../../../constants/argbColor';
 import { LeaveType } from '../../../constants/enums';
 import { Strings } from '../../../constants/Strings';
-import { DoneIcon, ErrorOutlineIcon } from '../../../utilities/common_utilities/widgets/icons';
-import { MoreHorizIcon, type IconView } from '../../../utilities/common_utilities/widgets/widgetIcons';
+import {
+  DoneIcon,
+  ErrorOutlineIcon,
+  MoreHorizIcon,
+  type IconView,
+} from '../../../utilities/common_utilities/widgets/icons';
 import { PENDING } from '../leaveTexts';
 
 const strings = new Strings();

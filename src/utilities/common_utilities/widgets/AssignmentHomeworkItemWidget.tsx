@@ -7,7 +7,7 @@ import {
   regularTextWithStyle,
 } from '../../font_utilities/fontUtilities';
 import { width } from '../screenSize';
-import { ForwardArrowIcon } from './widgetIcons';
+import { ForwardArrowIcon } from './icons';
 
 const grey = argbColor(0xff78849f);
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { darkMode } from '../../theme_utilities/darkMode';
-import { PencilIcon } from './widgetIcons';
+import { PencilIcon } from './icons';
 
 /**
  * The floating create button of a list page, at the page's bottom right corner: put it last in the

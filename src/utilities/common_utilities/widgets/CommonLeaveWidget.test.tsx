@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CommonLeaveDatesWidget } from './CommonLeaveDatesWidget';
 import { CommonLeaveDetailsHeaderWidget, CommonLeaveWidget } from './CommonLeaveWidget';
-import { DoneIcon } from './icons';
-import { MoreHorizIcon } from './widgetIcons';
+import { DoneIcon, MoreHorizIcon } from './icons';
 
 const green = '#24A047';
 const black = '#000000';

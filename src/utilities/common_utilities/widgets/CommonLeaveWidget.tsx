@@ -7,7 +7,7 @@ import {
   regularTextWithStyle,
   regularTextWithStyleColor,
 } from '../../font_utilities/fontUtilities';
-import { ForwardArrowIcon, type IconView } from './widgetIcons';
+import { ForwardArrowIcon, type IconView } from './icons';
 
 // The leave row and the leave details header. They show the texts they are given; the callers
 // format dates, durations and statuses.

@@ -5,7 +5,7 @@ import { lightTextWithStyleColor, regularTextStyle } from '../../font_utilities/
 import { dummyImage } from '../appAssets';
 import { commonDateTime } from '../conversionRoutines';
 import { CommonSquareImageWidget } from './CommonSquareImageWidget';
-import { ForwardArrowIcon } from './widgetIcons';
+import { ForwardArrowIcon } from './icons';
 
 const grey = argbColor(0xff78849f);
 

@@ -6,7 +6,7 @@ import type { SelectedClassIdNameModel } from '../../../models/SelectedClassIdNa
 import type { SelectedStaffModel } from '../../../models/SelectedStaffModel';
 import { lightTextWithStyleColor, regularTextWithStyle } from '../../font_utilities/fontUtilities';
 import { width } from '../screenSize';
-import { ClassroomIcon, ForwardArrowIcon, PersonIcon, type IconView } from './widgetIcons';
+import { ClassroomIcon, ForwardArrowIcon, PersonIcon, type IconView } from './icons';
 
 const strings = new Strings();
 const grey = argbColor(0xff78849f);

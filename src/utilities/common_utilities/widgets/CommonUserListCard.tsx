@@ -4,7 +4,7 @@ import { argbColor } from '../../../constants/argbColor';
 import { lightTextWithStyleColor, regularTextWithStyle } from '../../font_utilities/fontUtilities';
 import { noPersonAvatar } from '../appAssets';
 import { CommonSquareImageWidget } from './CommonSquareImageWidget';
-import { ForwardArrowIcon } from './widgetIcons';
+import { ForwardArrowIcon } from './icons';
 
 const grey = argbColor(0xff78849f);
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { argbColor } from '../../../constants/argbColor';
 import { lightTextWithStyleColor, regularTextWithStyle } from '../../font_utilities/fontUtilities';
 import { callLaunch, openWhatsapp } from '../launchers';
-import { CallIcon, MessagingAppIcon } from './widgetIcons';
+import { CallIcon, MessagingAppIcon } from './icons';
 
 const grey = argbColor(0xff78849f);
 const green = argbColor(0xff24a047);

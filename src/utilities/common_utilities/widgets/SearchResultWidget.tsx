@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { lightTextWithStyleColor, regularTextWithStyle } from '../../font_utilities/fontUtilities';
-import { ForwardArrowIcon, SearchIcon } from './widgetIcons';
+import { ForwardArrowIcon, SearchIcon } from './icons';
 
 const grey = argbColor(0xff78849f);
 
