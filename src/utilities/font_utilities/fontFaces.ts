@@ -6,10 +6,11 @@ import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Mediu
 import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600SemiBold';
 import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
 
+import { fallbackFonts, withFallback } from './scriptFallback';
+
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-/** The bundled faces of the app's font family, by the name each is registered under. */
-export const bundledFonts = {
+const familyFaces = {
   IBMPlexSans_100Thin,
   IBMPlexSans_200ExtraLight,
   IBMPlexSans_300Light,
@@ -19,7 +20,10 @@ export const bundledFonts = {
   IBMPlexSans_700Bold,
 };
 
-type FaceName = keyof typeof bundledFonts;
+/** The bundled faces of the app's font family (and any fallback), by the name each is registered under. */
+export const bundledFonts = { ...familyFaces, ...fallbackFonts };
+
+type FaceName = keyof typeof familyFaces;
 
 const faceByWeight: Record<FontWeight, FaceName> = {
   100: 'IBMPlexSans_100Thin',
@@ -38,6 +42,6 @@ const faceByWeight: Record<FontWeight, FaceName> = {
  * The face to draw a weight with. Each weight is its own family name, because Android picks
  * no face of a custom family by fontWeight.
  */
-export function fontFaceFor(weight: FontWeight): FaceName {
-  return faceByWeight[weight];
+export function fontFaceFor(weight: FontWeight): string {
+  return withFallback(faceByWeight[weight]);
 }
