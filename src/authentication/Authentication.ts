@@ -199,14 +199,17 @@ export class Authentication {
     await writeSchoolLists(moveSchoolToFront({ credentials, users }, index), this.storage);
   }
 
-  /** Drops the school whose one-time code did not go out and restarts the sign-in flow. */
+  /**
+   * Drops the school whose one-time code did not go out and restarts the sign-in flow (no navigation
+   * with a null router: its page has gone).
+   */
   async removeUserFromLoggedUser(
     screenType: OtpScreenType,
-    router: PageRouter = rootRouter(),
+    router: PageRouter | null = rootRouter(),
   ): Promise<void> {
     const current = { credentials: DataKeys.userCredList, users: DataKeys.userModelList };
     const remaining = dropSchool(current, screenType === OtpScreenType.addSchoolScreen ? 'last' : 'first');
     await writeSchoolLists(remaining, this.storage);
-    router.replaceNamed(remaining.credentials.length === 0 ? '/login' : '/');
+    router?.replaceNamed(remaining.credentials.length === 0 ? '/login' : '/');
   }
 }

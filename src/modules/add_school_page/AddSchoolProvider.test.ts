@@ -125,6 +125,21 @@ describe('adding a school', () => {
     expect(await storedCodes()).toEqual(['demo']);
     expect(router.replaceNamed).toHaveBeenCalledWith('/');
   });
+
+  it('takes no other school meanwhile, and drops the added one even when the page goes first', async () => {
+    await local.service.control.setOtpSendFails('beta');
+    fill(beta.code, betaPrincipal.username, betaPrincipal.password);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await provider.addSchoolRequest(router);
+    fill('gamma', 'principal', 'Gamma@2024');
+    await provider.addSchoolRequest(router);
+    expect(sentTo('auth/login')).toHaveLength(1);
+
+    provider.dispose();
+    await jest.advanceTimersByTimeAsync(DROP_AFTER_OTP_FAILURE_MS);
+    expect(await storedCodes()).toEqual(['demo']);
+    expect(router.replaceNamed).not.toHaveBeenCalled();
+  });
 });
 
 describe('Check In', () => {

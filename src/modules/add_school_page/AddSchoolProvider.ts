@@ -3,7 +3,7 @@ import { DataKeys } from '../../constants/DataKeys';
 import { AlertType, AuthResponse, OtpScreenType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { UserCredentials } from '../../models/UserCredentials';
-import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
+import { rootRouter, type PageRouter } from '../../utilities/auto_routing/AppNavigation';
 import { LoginOtpVerificationRoute } from '../../utilities/auto_routing/RouteDescriptors';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
@@ -29,6 +29,8 @@ export class AddSchoolProvider extends ChangeNotifier {
 
   /** Check In went through, or can no longer: its button does nothing more. */
   private checkInClosed = false;
+  /** The added school's code could not be sent: it is about to be dropped. */
+  private dropping = false;
 
   setLoading(loading: boolean): void {
     this.loading = loading;
@@ -47,7 +49,7 @@ export class AddSchoolProvider extends ChangeNotifier {
   }
 
   async addSchoolRequest(router: PageRouter): Promise<void> {
-    if (this.loading) return;
+    if (this.loading || this.dropping) return;
     this.setLoading(true);
     if (await this.checkUserExits()) {
       this.setLoading(false);
@@ -91,11 +93,13 @@ export class AddSchoolProvider extends ChangeNotifier {
     let sent = false;
     try {
       const added = (await new Authentication().getUserCred()).at(-1);
-      const response = await new LoginOtpVerificationServices().sentOtpServices(
-        { username: added?.username, password: added?.password },
-        { schoolCode: added?.schoolCode ?? '' },
-      );
-      sent = added !== undefined && otpWasSent(response);
+      if (added) {
+        const response = await new LoginOtpVerificationServices().sentOtpServices(
+          { username: added.username, password: added.password },
+          { schoolCode: added.schoolCode ?? '' },
+        );
+        sent = otpWasSent(response);
+      }
     } catch {
       sent = false;
     }
@@ -107,9 +111,15 @@ export class AddSchoolProvider extends ChangeNotifier {
     }
     this.setLoading(false);
     TavolixToast(AlertType.error, errors.otpNotGenerated);
-    this.schedule(DROP_AFTER_OTP_FAILURE_MS, () => {
-      void new Authentication().removeUserFromLoggedUser(OtpScreenType.addSchoolScreen, router);
-    });
+    // The form takes no new school meanwhile; the unconfirmed one goes even when the page has gone
+    // (then without a navigation).
+    this.dropping = true;
+    setTimeout(() => {
+      void new Authentication().removeUserFromLoggedUser(
+        OtpScreenType.addSchoolScreen,
+        this.isDisposed ? null : router,
+      );
+    }, DROP_AFTER_OTP_FAILURE_MS);
   }
 
   /** Check In: the added (last) school becomes the active one. */
@@ -117,12 +127,23 @@ export class AddSchoolProvider extends ChangeNotifier {
     if (this.loading || this.checkInClosed) return;
     this.setLoading(true);
     const previous = { credentials: DataKeys.userCredList, users: DataKeys.userModelList };
-    const outcome = await switchToSchool(previous.credentials.length - 1, previous);
+    let outcome;
+    try {
+      outcome = await switchToSchool(previous.credentials.length - 1, previous);
+    } catch {
+      if (!this.isDisposed) this.setLoading(false);
+      TavolixToast(AlertType.error, errors.somethingWentWrong);
+      return;
+    }
     this.checkInClosed =
       outcome.open !== undefined || outcome.lists.credentials.length < previous.credentials.length;
+    // The sign-in has moved to the added school: the app follows it, even if this page has gone.
+    if (outcome.open) {
+      (this.isDisposed ? rootRouter() : router).replaceNamed(outcome.open);
+      return;
+    }
     if (this.isDisposed) return;
     this.setLoading(false);
-    if (outcome.open) router.replaceNamed(outcome.open);
-    else if (outcome.toast) TavolixToast(AlertType.error, outcome.toast);
+    if (outcome.toast) TavolixToast(AlertType.error, outcome.toast);
   }
 }

@@ -96,15 +96,24 @@ describe('the dashboard load', () => {
     expect(errorToasts()).toHaveLength(1);
   });
 
-  it('an unsuccessful answer gives two toasts and a record without data, not a failure', async () => {
+  it('an unsuccessful answer of each load shows its toast and makes up no counts', async () => {
     await school.service.control.force({ path: MENUS, status: 404 });
     await school.service.control.force({ path: YEARS, status: 404 });
     await school.service.control.force({ path: ATTENDANCE, status: 404 });
     await load();
-    expect(errorToasts()).toHaveLength(2);
-    expect(provider.attendanceAnalyticsModel?.data).toBeUndefined();
+    expect(errorToasts()).toHaveLength(3);
+    expect(provider.attendanceAnalyticsModel).toBeUndefined();
     expect([provider.menuList, provider.academicYearList, provider.loading]).toEqual([[], [], false]);
   });
+});
+
+it('keeps the counts on screen when a later attendance load fails', async () => {
+  await load();
+  const before = provider.attendanceAnalyticsModel;
+  await school.service.control.force({ path: ATTENDANCE, status: 503 });
+  await load();
+  expect(provider.attendanceAnalyticsModel).toBe(before);
+  expect(errorToasts()).toHaveLength(1);
 });
 
 describe('the change of academic year', () => {

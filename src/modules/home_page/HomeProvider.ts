@@ -42,6 +42,8 @@ export class HomeProvider extends ChangeNotifier {
       if (!stillCurrent()) return;
       const response = await new HomeServices().getAttendanceAnalyticsService(date);
       if (!stillCurrent()) return;
+      // A failed reply keeps the counts on screen and says so (a reply without its success marker fails).
+      if (!response.success) throw new Error('The attendance counts could not be loaded');
       this.attendanceAnalyticsModel = AttendanceAnalyticsModel.fromJson(response.data);
       this.setLoading();
     } catch {

@@ -72,12 +72,8 @@ function separatorsOf(locale: string): { group: string; decimal: string } {
   return { group: mark('group', ','), decimal: mark('decimal', '.') };
 }
 
-/** "#,##0.00": groups of three, two decimals (rounded), and no sign on an amount that rounds to zero. */
-const amountPattern = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  signDisplay: 'negative',
-});
+/** "#,##0.00": groups of three, two decimals (rounded). */
+const amountPattern = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /**
  * The locale's currency symbol, a blank, and the amount as "#,##0.00" with the locale's separators
@@ -85,7 +81,9 @@ const amountPattern = new Intl.NumberFormat('en-US', {
  */
 export function moneyFormatting(amount: number, locale: string = deviceLocale()): string {
   const { group, decimal } = separatorsOf(locale);
-  const digits = amountPattern.format(amount).replace(/[,.]/g, (mark) => (mark === ',' ? group : decimal));
+  // An amount that rounds to zero shows no minus sign.
+  const text = amountPattern.format(amount).replace(/^-(0\.00)$/, '$1');
+  const digits = text.replace(/[,.]/g, (mark) => (mark === ',' ? group : decimal));
   return `${currencySymbol(locale)} ${digits}`;
 }
 

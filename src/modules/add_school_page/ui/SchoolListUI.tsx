@@ -52,21 +52,33 @@ export function SchoolListUI({
     if (switchRunning.current || lists.credentials.length < 2) return;
     switchRunning.current = true;
     setSwitching(true);
-    const outcome = await switchToSchool(index, lists);
-    switchRunning.current = false;
-    setSwitching(false);
-    setLists(outcome.lists);
-    if (outcome.toast) TavolixToast(AlertType.error, outcome.toast);
-    if (outcome.keepListOpen) return;
-    onClose();
-    if (outcome.open) router.replaceNamed(outcome.open);
+    try {
+      const outcome = await switchToSchool(index, lists);
+      setLists(outcome.lists);
+      if (outcome.toast) TavolixToast(AlertType.error, outcome.toast);
+      if (outcome.keepListOpen) return;
+      onClose();
+      if (outcome.open) router.replaceNamed(outcome.open);
+    } catch {
+      TavolixToast(AlertType.error, errors.somethingWentWrong);
+    } finally {
+      switchRunning.current = false;
+      setSwitching(false);
+    }
   };
 
   const remove = async (index: number) => {
-    const remaining = removeSchoolAt(lists, index);
-    await writeSchoolLists(remaining);
-    setLists(remaining);
-    setRemoving(undefined);
+    // A switch reorders the lists: nothing is removed while one runs.
+    if (switchRunning.current) return;
+    try {
+      const remaining = removeSchoolAt(lists, index);
+      await writeSchoolLists(remaining);
+      setLists(remaining);
+    } catch {
+      TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
+    } finally {
+      setRemoving(undefined);
+    }
   };
 
   const schoolCardWidget = (index: number): ReactElement => {
@@ -98,7 +110,7 @@ export function SchoolListUI({
             {lightTextWithStyleColor(user?.name ?? '', argbColor(0xff9aa3b5), { fontWeight: 300 })}
           </View>
         </Pressable>
-        {!current && (
+        {!current && !switching && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove ${user?.schoolName ?? ''}`}
@@ -115,9 +127,14 @@ export function SchoolListUI({
 
   const body =
     lists.credentials.length !== lists.users.length ? (
-      <View style={styles.mismatch}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.mismatch}
+        onPress={onClose}
+      >
         {regularTextWithStyle(errors.somethingWentWrongTryLater, { color: white, textAlign: 'center' })}
-      </View>
+      </Pressable>
     ) : (
       <FrostedGlassPanel style={styles.panel}>
         <View style={styles.header}>
