@@ -1,12 +1,16 @@
 // npx tsx scripts/bench-home.ts: the time from "Security PIN Verified" to the dashboard's attendance
 // cards, with the school service's added latency at 0 ms and at 150 ms per request. It serves a web
-// export built for the service port (see e2e: E2E_SERVICE_PORT, E2E_WEB_PORT, E2E_WEB_DIR).
+// export built for the service port (E2E_SERVICE_PORT, E2E_WEB_PORT, E2E_WEB_DIR), building it first
+// when it is missing.
 import { chromium, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 import { chromiumPath } from '../e2e/support/chromium';
 import { ControlClient } from '../school-service/src/controlClient';
 import { seededSchool } from '../school-service/src/seed/schools';
 import { startSchoolService } from '../school-service/src/server';
+import { localServiceEnv } from './lib/e2eSettings.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4690);
@@ -67,7 +71,18 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** Builds the web export for the service port unless it is there already (BENCH_REBUILD=1 forces it). */
+function ensureWebExport() {
+  if (existsSync(`${webDir}/index.html`) && !process.env.BENCH_REBUILD) return;
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
+    env: { ...process.env, ...localServiceEnv({ servicePort }) },
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) throw new Error('The web export failed');
+}
+
 async function main() {
+  ensureWebExport();
   const service = await startSchoolService({
     port: servicePort,
     quiet: true,

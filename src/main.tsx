@@ -15,7 +15,6 @@ import { bundledFonts } from './utilities/font_utilities/fontFaces';
 import { darkMode } from './utilities/theme_utilities/darkMode';
 
 export const APP_TITLE = 'Tavolix q480';
-export const APP_LOCALE = 'en-US';
 
 /** The root view: one app-wide theme notifier over the router-driven app. */
 export function MyApp({ appRouter }: { appRouter: AppRouter }) {

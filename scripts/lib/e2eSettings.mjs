@@ -1,5 +1,5 @@
 // The build settings of a web export that talks to the local services on the given ports.
-export function localServiceEnv({ servicePort, emulatorPort }) {
+export function localServiceEnv({ servicePort, emulatorPort = 0 }) {
   return {
     TAVOLIX_SERVICE_DOMAIN: `localhost:${servicePort}`,
     TAVOLIX_SERVICE_SCHEME: 'http',
