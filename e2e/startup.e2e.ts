@@ -1,4 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
 import { expect, test } from './support/fixtures';
+import { signInToHome } from './support/flows';
 
 test('opens on the splash route with the app title and the dark page background', async ({ page }) => {
   await page.goto('/');
@@ -6,4 +10,40 @@ test('opens on the splash route with the app title and the dark page background'
   expect(new URL(page.url()).pathname).toBe('/');
   const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(background).toBe('rgb(8, 10, 12)');
+});
+
+/** The export's script that holds the chat database client. */
+function databaseChunk(): string {
+  const dir = join(process.env.E2E_WEB_DIR ?? 'dist-web-e2e', '_expo/static/js/web');
+  const chunks = readdirSync(dir).filter((name) =>
+    readFileSync(join(dir, name), 'utf8').includes('INTERNAL ASSERTION FAILED'),
+  );
+  expect(chunks).toHaveLength(1);
+  return chunks[0];
+}
+
+test('the start fetches no database client, and a feature page brings its code behind the loader', async ({
+  page,
+  service,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(basename(new URL(request.url()).pathname));
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/staffLeavePages-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await signInToHome(page, service);
+  await page.getByText('Leave', { exact: true }).click();
+  await expect(page.getByText('Please Wait...')).toBeVisible();
+  await expect(page.getByText('Staff Leave')).toBeHidden();
+  release();
+  await expect(page.getByText('Staff Leave')).toBeVisible();
+
+  expect(scripts.filter((name) => name.startsWith('staffLeavePages-'))).toHaveLength(1);
+  expect(scripts).not.toContain(databaseChunk());
 });

@@ -41,13 +41,13 @@ function ThemedApp({ appRouter, themeProvider }: { appRouter: AppRouter; themePr
   );
 }
 
-/** The app's entry: the chat database, the router, then the root view. */
+/** The app's entry: the chat database (not awaited), the router, then the root view. */
 export async function main(): Promise<void> {
   // The app always starts on "/", whatever address a browser reloads.
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== '/') {
     window.history.replaceState(null, '', '/');
   }
-  initialiseCloudDatabase(AppSettings);
+  void initialiseCloudDatabase(AppSettings);
   const appRouter = new AppRouter();
   registerRootComponent(() => <MyApp appRouter={appRouter} />);
 }

@@ -3,14 +3,12 @@ import { AlertType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { AcademicYearList } from '../../models/AcademicYearList';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
+import { LatestLoad, type StillCurrent } from '../../utilities/common_utilities/LatestLoad';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { attendanceDate, HomeServices } from './HomeServices';
 import { AcademicYearListModel } from './models/AcademicYearListModel';
 import { AttendanceAnalyticsModel } from './models/AttendanceAnalyticsModel';
 import { HomeMenusModel } from './models/HomeMenusModel';
-
-/** Answers whether the load that asks is still the one whose answers may be kept. */
-type StillCurrent = () => boolean;
 
 const always: StillCurrent = () => true;
 
@@ -28,13 +26,12 @@ export class HomeProvider extends ChangeNotifier {
   academicYearList: AcademicYearList[] = [];
   selectedAcademicYearId: number | undefined = DataKeys.academicYearId;
 
-  /** Numbers the loads; only the latest one keeps what it receives. */
-  private latestLoad = 0;
+  /** Only the latest load keeps what it receives. */
+  private readonly loads = new LatestLoad(this);
 
   /** The whole dashboard load; a later load makes this one stop where it stands. */
   async getAttendanceAnalyticsProvider(date: string): Promise<void> {
-    const load = ++this.latestLoad;
-    const stillCurrent = () => load === this.latestLoad && !this.isDisposed;
+    const stillCurrent = this.loads.begin();
     try {
       await this.getPrinciplePortalMenus(stillCurrent);
       if (!stillCurrent()) return;

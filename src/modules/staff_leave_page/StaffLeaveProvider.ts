@@ -5,6 +5,7 @@ import { JsonShapeError } from '../../models/jsonFields';
 import { ApiFailure, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
 import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
+import { LatestLoad } from '../../utilities/common_utilities/LatestLoad';
 import { CreateSuccessToast, TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { TextController } from '../../utilities/common_utilities/widgets/TextController';
 import { sumOfLeaveDays } from './leaveTexts';
@@ -60,8 +61,8 @@ export class StaffLeaveProvider extends ChangeNotifier {
   remarkCount = 0;
   totalLeaveDays = 0;
 
-  /** Numbers the list loads; only the latest one may store its answer. */
-  private latestListLoad = 0;
+  /** Only the latest list load may store its answer. */
+  private readonly listLoads = new LatestLoad(this);
 
   /** The stored rows when they are of the given kind; none otherwise. */
   rowsOf(type: LeaveType): readonly LeaveData[] {
@@ -69,8 +70,7 @@ export class StaffLeaveProvider extends ChangeNotifier {
   }
 
   async getLeaveListProvider(type: LeaveType): Promise<void> {
-    const load = ++this.latestListLoad;
-    const isLatest = () => load === this.latestListLoad && !this.isDisposed;
+    const isLatest = this.listLoads.begin();
     this.setListLoading(true);
     try {
       const response = await this.response(type);

@@ -1,32 +1,47 @@
+import type { ComponentType } from 'react';
+
 import { BottomNavigationSection } from '../../modules/bottom_navigation_section/BottomNavigationSection';
 import { InternetErrorPage } from '../common_utilities/InternetErrorPage';
 import { NavigateToHome } from '../common_utilities/NavigateToHome';
-import { AddSchool } from '../../modules/add_school_page/AddSchool';
-import { AddSchoolSuccess } from '../../modules/add_school_page/AddSchoolSuccess';
 import { Home } from '../../modules/home_page/Home';
 import { Login } from '../../modules/login_page/Login';
 import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
 import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
 import { Splash } from '../../modules/splash_page/Splash';
-import { AppliedLeaveDetails } from '../../modules/staff_leave_page/AppliedLeaveDetails';
-import { ApprovedLeaveDetails } from '../../modules/staff_leave_page/ApprovedLeaveDetails';
-import { RejectedLeaveDetails } from '../../modules/staff_leave_page/RejectedLeaveDetails';
-import { StaffLeave } from '../../modules/staff_leave_page/StaffLeave';
-import type {
-  AppliedLeaveDetailsArgs,
-  ApprovedLeaveDetailsArgs,
-  RejectedLeaveDetailsArgs,
-} from './leaveRouteDescriptors';
+import { lazyView } from '../common_utilities/lazyView';
 import { PlaceholderPage } from './PlaceholderPage';
 import { requireArgs } from './RouteDescriptor';
 import type { LoginOtpVerificationArgs, PinEntryArgs } from './RouteDescriptors';
-import type { PagesMap } from './RouteScreen';
+import type { PageBuilder, PagesMap } from './RouteScreen';
 import { TabStackHost } from './TabStackHost';
 
 const placeholder = (routeName: string) =>
   function Placeholder() {
     return <PlaceholderPage routeName={routeName} />;
   };
+
+/** A feature page whose code (its module's page set) is loaded on its first opening on the web. */
+function lazyPage<M>(load: () => Promise<M>, pick: (pages: M) => ComponentType): PageBuilder {
+  const Page = lazyView(() => load().then(pick));
+  return function LazyPage() {
+    return <Page />;
+  };
+}
+
+/** The same for a page that takes an argument record, checked by its name. */
+function lazyPageWithArgs<M, A extends object>(
+  load: () => Promise<M>,
+  pick: (pages: M) => ComponentType<A>,
+  argsName: string,
+): PageBuilder {
+  const Page = lazyView(() => load().then(pick));
+  return function LazyPageWithArgs(data) {
+    return <Page {...requireArgs<A>(data, argsName)} />;
+  };
+}
+
+const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
+const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -58,8 +73,8 @@ export const pagesMap: PagesMap = {
   SearchStudents: placeholder('SearchStudents'),
   HomePage: () => <Home />,
   AboutUs: placeholder('AboutUs'),
-  AddSchool: () => <AddSchool />,
-  AddSchoolSuccess: () => <AddSchoolSuccess />,
+  AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
+  AddSchoolSuccess: lazyPage(addSchoolPages, (pages) => pages.AddSchoolSuccess),
   BulletinList: placeholder('BulletinList'),
   BulletinDetails: placeholder('BulletinDetails'),
   CreateBulletin: placeholder('CreateBulletin'),
@@ -98,15 +113,21 @@ export const pagesMap: PagesMap = {
   FeeCollection: placeholder('FeeCollection'),
   UserProfile: placeholder('UserProfile'),
   ClassList: placeholder('ClassList'),
-  StaffLeave: () => <StaffLeave />,
-  AppliedLeaveDetails: (data) => (
-    <AppliedLeaveDetails {...requireArgs<AppliedLeaveDetailsArgs>(data, 'AppliedLeaveDetailsArgs')} />
+  StaffLeave: lazyPage(staffLeavePages, (pages) => pages.StaffLeave),
+  AppliedLeaveDetails: lazyPageWithArgs(
+    staffLeavePages,
+    (pages) => pages.AppliedLeaveDetails,
+    'AppliedLeaveDetailsArgs',
   ),
-  ApprovedLeaveDetails: (data) => (
-    <ApprovedLeaveDetails {...requireArgs<ApprovedLeaveDetailsArgs>(data, 'ApprovedLeaveDetailsArgs')} />
+  ApprovedLeaveDetails: lazyPageWithArgs(
+    staffLeavePages,
+    (pages) => pages.ApprovedLeaveDetails,
+    'ApprovedLeaveDetailsArgs',
   ),
-  RejectedLeaveDetails: (data) => (
-    <RejectedLeaveDetails {...requireArgs<RejectedLeaveDetailsArgs>(data, 'RejectedLeaveDetailsArgs')} />
+  RejectedLeaveDetails: lazyPageWithArgs(
+    staffLeavePages,
+    (pages) => pages.RejectedLeaveDetails,
+    'RejectedLeaveDetailsArgs',
   ),
   ChatList: placeholder('ChatList'),
   LiveChat: placeholder('LiveChat'),

@@ -1,35 +1,51 @@
-import { getApps, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, initializeFirestore, type Firestore } from 'firebase/firestore';
+import type { FirebaseApp } from 'firebase/app';
+import type { Firestore } from 'firebase/firestore';
 
 import type { TavolixSettings } from '../../constants/settingsFromEnv';
 
-let database: Firestore | undefined;
+let cloudApp: Promise<FirebaseApp | undefined> | undefined;
+let database: Promise<Firestore | undefined> | undefined;
+let settingsInUse: TavolixSettings | undefined;
 
-/** The chat database, when start-up could set it up. */
-export function cloudDatabase(): Firestore | undefined {
+/**
+ * Sets up the cloud project's app object from the settings; start-up does not wait for it. The
+ * database client itself is loaded on first use. A failure lets the app run without chat.
+ */
+export function initialiseCloudDatabase(settings: TavolixSettings): Promise<FirebaseApp | undefined> {
+  settingsInUse ??= settings;
+  cloudApp ??= import('./cloudClient')
+    .then(({ cloudAppOf }) => cloudAppOf(settings))
+    .catch((error: unknown) => {
+      console.warn('The chat database could not be set up:', error instanceof Error ? error.message : error);
+      return undefined;
+    });
+  return cloudApp;
+}
+
+/** The chat database, its client loaded on the first call; none when it could not be set up. */
+export function cloudDatabase(): Promise<Firestore | undefined> {
+  database ??= openDatabase();
   return database;
 }
 
-/**
- * Sets up the chat database client from the settings. A failure leaves chat without its
- * database but lets the app start.
- */
-export function initialiseCloudDatabase(settings: TavolixSettings): Firestore | undefined {
-  if (database) return database;
+async function openDatabase(): Promise<Firestore | undefined> {
+  const app = await (cloudApp ?? Promise.resolve(undefined));
+  if (!app || !settingsInUse) return undefined;
   try {
-    const app = getApps()[0] ?? initializeApp(settings.firebase);
+    const { loadDatabaseClient } = await import('./cloudClient');
+    const { connectFirestoreEmulator, initializeFirestore } = await loadDatabaseClient();
     // Long polling: the streaming transport is unreliable on React Native and behind some proxies.
     const db = initializeFirestore(app, { experimentalForceLongPolling: true });
-    if (settings.firestoreEmulator) {
-      const [host, port] = splitHostPort(settings.firestoreEmulator);
+    if (settingsInUse.firestoreEmulator) {
+      const [host, port] = splitHostPort(settingsInUse.firestoreEmulator);
       connectFirestoreEmulator(db, host, port);
     }
-    database = db;
+    return db;
   } catch (error) {
-    console.warn('The chat database could not be set up:', error instanceof Error ? error.message : error);
+    console.warn('The chat database could not be opened:', error instanceof Error ? error.message : error);
     database = undefined;
+    return undefined;
   }
-  return database;
 }
 
 function splitHostPort(address: string): [string, number] {

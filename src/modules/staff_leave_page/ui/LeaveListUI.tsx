@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LeaveType } from '../../../constants/enums';
@@ -12,26 +12,32 @@ import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
 import { CommonLeaveWidget } from '../../../utilities/common_utilities/widgets/CommonLeaveWidget';
+import { useLoadOnTabFocus } from '../../../utilities/common_utilities/widgets/CommonTabView';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { leaveDurationText, leaveRowDateText } from '../leaveTexts';
 import type { LeaveData } from '../models/LeaveListModel';
 import { DECIDED, type StaffLeaveProvider } from '../StaffLeaveProvider';
 import { LOADER_COLOR, STATUS_ICON_COLOR, leaveLooks } from '../widgets/leaveLooks';
 
-interface LeaveListProps {
+export interface LeaveTabProps {
   provider: StaffLeaveProvider;
+  /** The tab is in view: it loads its kind each time it comes into view. */
+  focused: boolean;
+}
+
+interface LeaveListProps extends LeaveTabProps {
   type: LeaveType;
   detailsRoute: (leaveData: LeaveData) => RouteDescriptor;
   /** Loads the list again when its details page closes after a decision. */
   reloadAfterDecision?: boolean;
 }
 
-/** One tab's list: it loads its kind when it is made, and shows only rows of that kind. */
-function LeaveList({ provider, type, detailsRoute, reloadAfterDecision = false }: LeaveListProps) {
+/** One tab's list: it loads its kind when it comes into view, and shows only rows of that kind. */
+function LeaveList({ provider, focused, type, detailsRoute, reloadAfterDecision = false }: LeaveListProps) {
   useNotifier(provider);
   const router = usePageRouter();
   const fetchData = useCallback(() => void provider.getLeaveListProvider(type), [provider, type]);
-  useEffect(fetchData, [fetchData]);
+  useLoadOnTabFocus(focused, fetchData);
 
   const openDetails = async (leaveData: LeaveData) => {
     const result = await router.push(detailsRoute(leaveData));
@@ -65,13 +71,11 @@ function LeaveList({ provider, type, detailsRoute, reloadAfterDecision = false }
   );
 }
 
-type TabProps = { provider: StaffLeaveProvider };
-
 /** Pending requests; the list reloads after one of them was approved or rejected. */
-export function AppliedListUI({ provider }: TabProps) {
+export function AppliedListUI(props: LeaveTabProps) {
   return (
     <LeaveList
-      provider={provider}
+      {...props}
       type={LeaveType.pending}
       detailsRoute={(leaveData) => AppliedLeaveDetailsRoute({ leaveData })}
       reloadAfterDecision
@@ -79,20 +83,20 @@ export function AppliedListUI({ provider }: TabProps) {
   );
 }
 
-export function ApprovedListUI({ provider }: TabProps) {
+export function ApprovedListUI(props: LeaveTabProps) {
   return (
     <LeaveList
-      provider={provider}
+      {...props}
       type={LeaveType.approved}
       detailsRoute={(leaveData) => ApprovedLeaveDetailsRoute({ leaveData })}
     />
   );
 }
 
-export function RejectedListUI({ provider }: TabProps) {
+export function RejectedListUI(props: LeaveTabProps) {
   return (
     <LeaveList
-      provider={provider}
+      {...props}
       type={LeaveType.rejected}
       detailsRoute={(leaveData) => RejectedLeaveDetailsRoute({ leaveData })}
     />

@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 
+import { lazyView } from '../lazyView';
 import { PlaceholderImage, WebImage } from './NetworkImage';
-import { PinchZoomView } from './PinchZoomView';
+
+// The gesture library comes with the first zoomable picture.
+const PinchZoomView = lazyView(() => import('./PinchZoomView').then((module) => module.PinchZoomView));
 
 /**
  * A rectangular picture with rounded corners: the placeholder for an empty address, else the web

@@ -1,25 +1,44 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { pinLoadingAnimation } from '../appAssets';
 
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
+
+let player: Promise<Player> | undefined;
+
+/** The bundled SVG player, fetched with the first animation shown. */
+function loadPlayer(): Promise<Player> {
+  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+  return player;
+}
+
 /**
- * The loading animation for the web, played by the bundled SVG player (nothing is fetched at run
- * time), size × size, in a loop.
+ * The loading animation for the web, played by the bundled SVG player (nothing is fetched from
+ * elsewhere), size × size, in a loop. Its box stays empty until the player has arrived.
  */
 export function LoadingAnimation({ size }: { size: number }) {
   const container = useRef<View>(null);
   useEffect(() => {
-    const animation = lottie.loadAnimation({
-      container: container.current as unknown as Element,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      // The player writes into the data it is given, so each one gets its own copy.
-      animationData: structuredClone(pinLoadingAnimation),
-    });
-    return () => animation.destroy();
+    let stopped = false;
+    let animation: { destroy: () => void } | undefined;
+    loadPlayer()
+      .then((lottie) => {
+        if (stopped || !container.current) return;
+        animation = lottie.loadAnimation({
+          container: container.current as unknown as Element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          // The player writes into the data it is given, so each one gets its own copy.
+          animationData: structuredClone(pinLoadingAnimation),
+        });
+      })
+      .catch((error: unknown) => console.warn('The loading animation could not be loaded', error));
+    return () => {
+      stopped = true;
+      animation?.destroy();
+    };
   }, []);
   return <View ref={container} style={{ width: size, height: size }} />;
 }
