@@ -15,7 +15,7 @@ export default defineConfig({
   globalSetup: './support/globalSetup.ts',
   outputDir: '../test-results/e2e-artifacts',
   use: {
-    baseURL: `http://localhost:${process.env.E2E_WEB_PORT ?? '4481'}`,
+    baseURL: `http://localhost:${process.env.E2E_WEB_PORT}`,
     ...phoneContext,
     actionTimeout: 15_000,
     launchOptions: chromiumLaunchOptions(),
