@@ -9,6 +9,7 @@ import { StrictQuery } from '../http/strictQuery';
 import type { Session } from '../sessions';
 import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
+import { registerClassListRoutes } from './classList';
 import { registerHomeRoutes } from './home';
 import { registerStaffLeaveRoutes } from './staffLeave';
 
@@ -66,5 +67,6 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerAuthRoutes(scope, state);
     registerHomeRoutes(scope);
     registerStaffLeaveRoutes(scope);
+    registerClassListRoutes(scope);
   };
 }

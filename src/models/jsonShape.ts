@@ -2,12 +2,13 @@ import {
   JsonShapeError,
   jsonObject,
   optionalBoolean,
+  optionalInt,
   optionalString,
   type JsonObject,
-} from '../../../models/jsonFields';
+} from './jsonFields';
 
-// The leave records read each key with a reader of its type; a record's shape (key -> reader, in the
-// service's key order) drives both its parse and its JSON form.
+// Records read each key with a reader of its type; a record's shape (key -> reader, in the service's
+// key order) drives both its parse and its JSON form.
 
 export type FieldReader<T> = ((json: JsonObject, key: string) => T | undefined) & { readonly isList?: true };
 
@@ -18,6 +19,8 @@ export type FieldsOf<S extends Shape> = { [K in keyof S]?: S[K] extends FieldRea
 
 export const text: FieldReader<string> = optionalString;
 export const truth: FieldReader<boolean> = optionalBoolean;
+/** A whole number; a fractional one fails. */
+export const integer: FieldReader<number> = optionalInt;
 
 /** Any JSON number: whole and fractional values alike (a day count may come as 2 or 1.5). */
 export const number: FieldReader<number> = (json, key) => {
