@@ -11,6 +11,7 @@ import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerClassListRoutes } from './classList';
 import { registerHomeRoutes } from './home';
+import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
 
 export const API_PREFIX = '/api/v2/principal';
@@ -68,5 +69,6 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerHomeRoutes(scope);
     registerStaffLeaveRoutes(scope);
     registerClassListRoutes(scope);
+    registerStaffDirectoryRoutes(scope);
   };
 }
