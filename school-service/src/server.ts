@@ -28,6 +28,8 @@ export interface RunningSchoolService {
   close(): Promise<void>;
 }
 
+const MAX_HEADER_BYTES = 64 * 1024;
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 
 /** Origins of the web build on this machine: localhost, *.localhost, 127.0.0.1 or [::1], any port. */
@@ -43,7 +45,8 @@ function isLoopbackOrigin(origin: string): boolean {
 }
 
 function buildApp(state: ServiceState, quiet: boolean): FastifyInstance {
-  const app = Fastify({ logger: false });
+  // Long request lines: the notice creates carry their content in the query.
+  const app = Fastify({ logger: false, http: { maxHeaderSize: MAX_HEADER_BYTES } });
   app.decorateRequest('school', null);
   app.decorateRequest('session', null);
   app.decorateRequest('strictQuery', null);

@@ -11,6 +11,7 @@ import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerClassListRoutes } from './classList';
 import { registerHomeRoutes } from './home';
+import { registerNoticeRoutes } from './notices';
 import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
 
@@ -70,5 +71,6 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerStaffLeaveRoutes(scope);
     registerClassListRoutes(scope);
     registerStaffDirectoryRoutes(scope);
+    registerNoticeRoutes(scope);
   };
 }

@@ -35,11 +35,19 @@ const NO_BODY_STATUSES = new Set([101, 204, 205, 304]);
  */
 async function requestAsFetch(agent: Agent, input: string | URL, init: RequestInit = {}): Promise<Response> {
   let answer: Dispatcher.ResponseData;
+  const headers = new Headers(init.headers ?? {});
+  let body = init.body as string | Uint8Array | FormData | undefined;
+  // A form is written out first, with its boundary, as fetch writes it.
+  if (body instanceof FormData) {
+    const encoded = new Response(body);
+    headers.set('content-type', encoded.headers.get('content-type') ?? '');
+    body = new Uint8Array(await encoded.arrayBuffer());
+  }
   try {
     answer = await request(String(input), {
       method: (init.method ?? 'GET') as Dispatcher.HttpMethod,
-      headers: Object.fromEntries(new Headers(init.headers ?? {})),
-      body: init.body as string | Uint8Array | undefined,
+      headers: Object.fromEntries(headers),
+      body,
       signal: init.signal ?? undefined,
       dispatcher: agent,
     });
@@ -48,12 +56,12 @@ async function requestAsFetch(agent: Agent, input: string | URL, init: RequestIn
     throw new TypeError('fetch failed', { cause: error });
   }
   const bytes = new Uint8Array(await answer.body.arrayBuffer());
-  const headers = new Headers();
+  const answerHeaders = new Headers();
   for (const [name, value] of Object.entries(answer.headers)) {
-    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+    if (value !== undefined) answerHeaders.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
-  const body = NO_BODY_STATUSES.has(answer.statusCode) ? null : bytes;
-  return new Response(body, { status: answer.statusCode, headers });
+  const answerBody = NO_BODY_STATUSES.has(answer.statusCode) ? null : bytes;
+  return new Response(answerBody, { status: answer.statusCode, headers: answerHeaders });
 }
 
 /** A fetch that reaches <code>.localhost hosts (e.g. for `ControlClient` or `ApiHelper` in tests), and its closer. */
