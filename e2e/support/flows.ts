@@ -102,3 +102,62 @@ export async function pushFromHome(page: Page, route: { name: string; path: stri
 /** What the callback of a page opened by pushFromHome was handed, call by call. */
 export const pickedValues = (page: Page) =>
   page.evaluate(() => (window as unknown as { picked: unknown[] }).picked);
+
+/** From Home, opens a page by its dashboard tile and waits for the page's title. */
+export async function openFromHomeTile(page: Page, tile: string, title: string) {
+  await expect(page.getByText('Total Students Present')).toBeVisible();
+  await page.getByText(tile, { exact: true }).click();
+  await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+}
+
+/** Pulls the list under the point down from its top, with a pointer drag, far enough to refresh it. */
+export async function pullDown(page: Page, { x, y }: { x: number; y: number }) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
+}
+
+/** Scrolls the list under the point by the wheel (down, or up with -1) until `done` holds. */
+export async function scrollUntil(
+  page: Page,
+  at: { x: number; y: number },
+  done: () => Promise<boolean>,
+  direction: 1 | -1 = 1,
+) {
+  await page.mouse.move(at.x, at.y);
+  for (let turn = 0; turn < 40 && !(await done()); turn++) await page.mouse.wheel(0, 1500 * direction);
+  expect(await done()).toBe(true);
+}
+
+/** Chooses files in the attachment sheet's source through the browser's file chooser. */
+export async function chooseFiles(
+  page: Page,
+  source: 'Image' | 'Document',
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: source, exact: true }).click();
+  await (await chooser).setFiles(files);
+}
+
+/** Waits until nothing on screen is still loading (pictures, lazy views), e.g. before a screenshot. */
+export async function settled(page: Page) {
+  await expect(page.getByText('Please Wait...').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByTestId('image-network').filter({ visible: true }).first()).toBeVisible();
+}
+
+/** Whether the scrolling list under the point is at its top. */
+export function listAtTop(page: Page, { x, y }: { x: number; y: number }) {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') {
+          return node.scrollTop <= 0;
+        }
+      }
+      return true;
+    },
+    [x, y],
+  );
+}

@@ -47,3 +47,30 @@ export async function classList(school: string) {
   });
   return answer.data as ServiceStandard[];
 }
+
+const NOTICE_LISTS = {
+  bulletin: (year: number) =>
+    `Announcements/GetAnnouncementsList?academicYearId=${year}&lastAnnouncementId=0`,
+  upcoming: (year: number) => `Events/GetAllEvents?academicYearId=${year}&lastId=0&type=UPCOMING`,
+  past: (year: number) => `Events/GetAllEvents?academicYearId=${year}&lastId=0&type=PAST`,
+  news: (year: number) => `NewsList/GetAllNews?academicYrId=${year}&lastId=0`,
+};
+
+/** The first `take` notices of a list as the service answers them. */
+export async function noticeList(school: string, list: keyof typeof NOTICE_LISTS, take = 50) {
+  const user = await principalOf(school);
+  const answer = await call(
+    school,
+    `${NOTICE_LISTS[list](user.academicYearId)}&skipCount=0&takeCount=${take}`,
+    {
+      headers: { authorization: `Bearer ${user.token}` },
+    },
+  );
+  return answer.data as {
+    Id: number;
+    Title: string;
+    ImgURL: string[] | null;
+    FileName?: string | null;
+    ImageDetailsList?: { ImageUrl: string; ImageName: string }[] | null;
+  }[];
+}

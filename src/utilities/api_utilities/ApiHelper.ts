@@ -75,7 +75,7 @@ interface RequestPlan {
   method: 'GET' | 'POST';
   url: () => string;
   headers: () => Headers;
-  body?: string;
+  body?: string | FormData;
   /** A request that carries the bearer token: a refusal may be cured by signing in again. */
   carriesToken: boolean;
   /** The sign-in of a silent sign-in: a refusal ends it at once. */
@@ -154,6 +154,21 @@ export class ApiHelper {
       carriesToken: !ownHeaders,
       isSilentSignIn: requestType === RequestType.auth && isReAuth === RequestType.reAuth,
       messageOf: (error) => (requestType === RequestType.auth ? this.exceptionCheck(error.kindName) : ''),
+    });
+  }
+
+  /**
+   * A multipart POST of the form to an endpoint of the active school, with the bearer token as its
+   * only own header (the form's type and boundary come from the client). A refusal is not retried.
+   */
+  postFormData(endpoint: string, form: FormData): Promise<ApiResponse> {
+    return this.run({
+      method: 'POST',
+      url: () => this.relative(endpoint),
+      headers: () => ({ Authorization: `Bearer ${DataKeys.token ?? ''}` }),
+      body: form,
+      carriesToken: false,
+      isSilentSignIn: false,
     });
   }
 

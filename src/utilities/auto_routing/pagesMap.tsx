@@ -43,6 +43,9 @@ function lazyPageWithArgs<M, A extends object>(
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
+const bulletinPages = () => import('../../modules/bulletin_page/bulletinPages');
+const eventPages = () => import('../../modules/event_page/eventPages');
+const newsPages = () => import('../../modules/news_page/newsPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -76,18 +79,18 @@ export const pagesMap: PagesMap = {
   AboutUs: placeholder('AboutUs'),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
   AddSchoolSuccess: lazyPage(addSchoolPages, (pages) => pages.AddSchoolSuccess),
-  BulletinList: placeholder('BulletinList'),
-  BulletinDetails: placeholder('BulletinDetails'),
-  CreateBulletin: placeholder('CreateBulletin'),
+  BulletinList: lazyPage(bulletinPages, (pages) => pages.BulletinList),
+  BulletinDetails: lazyPageWithArgs(bulletinPages, (pages) => pages.BulletinDetails, 'BulletinDetailsArgs'),
+  CreateBulletin: lazyPage(bulletinPages, (pages) => pages.CreateBulletin),
   SelectClass: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectClass, 'SelectClassArgs'),
   SelectDivision: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectDivision, 'SelectDivisionArgs'),
   SelectStaff: placeholder('SelectStaff'),
-  EventList: placeholder('EventList'),
-  CreateEvent: placeholder('CreateEvent'),
-  EventDetails: placeholder('EventDetails'),
-  NewsList: placeholder('NewsList'),
-  CreateNews: placeholder('CreateNews'),
-  NewsDetails: placeholder('NewsDetails'),
+  EventList: lazyPage(eventPages, (pages) => pages.EventList),
+  CreateEvent: lazyPage(eventPages, (pages) => pages.CreateEvent),
+  EventDetails: lazyPageWithArgs(eventPages, (pages) => pages.EventDetails, 'EventDetailsArgs'),
+  NewsList: lazyPage(newsPages, (pages) => pages.NewsList),
+  CreateNews: lazyPage(newsPages, (pages) => pages.CreateNews),
+  NewsDetails: lazyPageWithArgs(newsPages, (pages) => pages.NewsDetails, 'NewsDetailsArgs'),
   SMSList: placeholder('SMSList'),
   SmsDetails: placeholder('SmsDetails'),
   StudentSMSTemplate: placeholder('StudentSMSTemplate'),

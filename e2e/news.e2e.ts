@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { pdfDocument } from '../school-service/src/http/pdfDocument';
+import { noticePicturePng } from '../school-service/src/seed/noticePictures';
+import { expect, test } from './support/fixtures';
+import {
+  chooseFiles,
+  listAtTop,
+  openFromHomeTile,
+  pullDown,
+  scrollUntil,
+  settled,
+  signInToHome,
+} from './support/flows';
+import { noticeList } from './support/serviceApi';
+
+const LIST = 'NewsList/GetAllNews';
+const CREATE = 'NewsList/CreateNews';
+const UPLOAD = 'NewsList/UploadNewsFile';
+const middle = { x: 195, y: 450 };
+
+const requests = async (
+  service: { counts: (school: string) => Promise<Record<string, number>> },
+  path: string,
+) => (await service.counts('demo'))[path] ?? 0;
+
+const title = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+test.beforeEach(async ({ page, service }) => {
+  await signInToHome(page, service);
+  await openFromHomeTile(page, 'News', 'News');
+});
+
+test('the list shows the service’s news, pages on scroll without repeats and reloads on pull-down', async ({
+  page,
+  service,
+}) => {
+  const news = await noticeList('demo', 'news');
+  await expect(title(page, news[0].Title)).toBeVisible();
+  // The app's first page and the scenario's own look at the list.
+  const loads = await requests(service, LIST);
+  expect(loads).toBe(2);
+
+  await scrollUntil(page, middle, async () => (await title(page, news[14].Title).count()) > 0);
+  expect(await requests(service, LIST)).toBe(loads + 1);
+  for (const item of news.slice(0, 15)) await expect(title(page, item.Title)).toHaveCount(1);
+  await expect(title(page, news[15].Title)).toHaveCount(0);
+
+  await scrollUntil(page, middle, () => listAtTop(page, middle), -1);
+  await pullDown(page, { x: 195, y: 300 });
+  await expect.poll(() => requests(service, LIST)).toBe(loads + 2);
+  // Reloaded in place: the first page again, without the loader.
+  await expect(title(page, news[0].Title)).toBeVisible();
+  await expect(title(page, news[14].Title)).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screenshots/news - list.png' });
+});
+
+test('an item opens its details with the carousel and a download row per file', async ({ page }) => {
+  const news = await noticeList('demo', 'news');
+  const item = news.find((candidate) => (candidate.ImgURL ?? []).length === 3)!;
+  await title(page, item.Title).first().click();
+  await expect(page.getByText('1/02')).toBeVisible();
+  await expect(page.getByText('3 Files')).toBeVisible();
+  await expect(page.getByText(item.FileName!, { exact: true })).toHaveCount(3);
+  await settled(page);
+  await page.screenshot({ path: 'e2e/screenshots/news - details.png', fullPage: true });
+
+  const popup = page.waitForEvent('popup');
+  await page
+    .getByRole('button', { name: `Download ${item.FileName}` })
+    .last()
+    .click();
+  expect((await popup).url()).toBe(item.ImgURL![2]);
+});
+
+async function fillForm(page: Page, heading: string) {
+  await page.getByRole('button', { name: 'Create' }).click();
+  await expect(page.getByPlaceholder('Type Subject')).toBeVisible();
+  await page.getByPlaceholder('Type Subject').fill(heading);
+  await page.getByPlaceholder('Create News').fill('<b>Prize day</b> for all & sundry #1, 2/3');
+}
+
+test('a new item with a PDF and a picture is created once, uploaded in one request and listed first', async ({
+  page,
+  service,
+}) => {
+  await fillForm(page, 'Chess trophy & more');
+  await page.getByRole('button', { name: 'Add File' }).click();
+  await chooseFiles(page, 'Document', [
+    { name: 'Result sheet.pdf', mimeType: 'application/pdf', buffer: pdfDocument(['Results']) },
+  ]);
+  await chooseFiles(page, 'Image', [
+    { name: 'Team.png', mimeType: 'image/png', buffer: noticePicturePng(5) },
+  ]);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Remove Team.png' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/news - form.png', fullPage: true });
+
+  await page.getByRole('button', { name: 'SUBMIT' }).dblclick();
+  await expect(page.getByText('News Added Successfully')).toBeVisible();
+  await expect(page.getByPlaceholder('Type Subject')).toBeHidden();
+  await expect(title(page, 'Chess trophy & more')).toBeVisible();
+  expect(await requests(service, CREATE)).toBe(1);
+  expect(await requests(service, UPLOAD)).toBe(1);
+
+  const [created] = await noticeList('demo', 'news', 1);
+  expect(created).toMatchObject({ Title: 'Chess trophy & more', FileName: 'Result sheet.pdf' });
+  expect(created.ImgURL).toHaveLength(2);
+  await title(page, 'Chess trophy & more').click();
+  await expect(page.getByText('2 Files')).toBeVisible();
+  await expect(page.getByText('1/01')).toBeVisible();
+});
+
+test('a refused create keeps the form and its input; SUBMIT tapped twice creates once', async ({
+  page,
+  service,
+}) => {
+  await fillForm(page, 'Sports results');
+  await service.force({ path: CREATE, status: 200, body: '{"status":"Error","data":null}', times: 1 });
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('News create failed')).toBeVisible();
+  await expect(page.getByPlaceholder('Type Subject')).toHaveValue('Sports results');
+  await expect(page.getByPlaceholder('Create News')).toHaveValue('<b>Prize day</b> for all & sundry #1, 2/3');
+  expect(await requests(service, UPLOAD)).toBe(0);
+
+  await service.force({ path: CREATE, delayMs: 600, times: 1 });
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page
+    .getByRole('button', { name: 'SUBMIT' })
+    .click({ timeout: 300 })
+    .catch(() => undefined);
+  await expect(page.getByText('News Added Successfully')).toBeVisible();
+  await expect(title(page, 'Sports results')).toBeVisible();
+  expect(await requests(service, CREATE)).toBe(2);
+});

@@ -1,0 +1,24 @@
+import { listOf, type FieldReader } from './jsonShape';
+import { JsonShapeError, type JsonObject } from './jsonFields';
+
+// Readers of the notice records' attachment lists.
+
+function textEntry(value: unknown): string {
+  if (typeof value !== 'string') throw new JsonShapeError('A list entry is not a text');
+  return value;
+}
+
+/** A list of texts; absent when the key is missing or null. */
+export const textList: FieldReader<string[]> = listOf(textEntry);
+
+/** A list read element by element, empty (never absent) when the key is missing or null. */
+export function listOrEmpty<T>(parse: (value: unknown) => T): FieldReader<T[]> {
+  const read = listOf(parse);
+  return (json: JsonObject, key: string) => read(json, key) ?? [];
+}
+
+/** A list of texts, empty when the key is missing or null. */
+export const textListOrEmpty: FieldReader<string[]> = listOrEmpty(textEntry);
+
+/** A value sent as "any" that the screens read as a text (a picture address): other values give "". */
+export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');

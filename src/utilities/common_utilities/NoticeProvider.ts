@@ -1,0 +1,222 @@
+import { useEffect, useState } from 'react';
+
+import { DataKeys, academicYearText } from '../../constants/DataKeys';
+import { AlertType } from '../../constants/enums';
+import { ErrorMessages } from '../../constants/ErrorMessages';
+import { jsonObject, optionalInt } from '../../models/jsonFields';
+import { ApiFailure, type ApiResponse } from '../api_utilities/ApiResponse';
+import { uploadFiles, type UploadFile } from '../api_utilities/fileUpload';
+import type { PageRouter } from '../auto_routing/AppNavigation';
+import { ServiceUtilities } from '../service_utilities/ServiceUtilities';
+import { ChangeNotifier } from './ChangeNotifier';
+import { CommonCreateFunction, type CancelClose } from './CommonCreateFunction';
+import { PagedList, type PageFetch, type PageOutcome } from './PagedList';
+import { TavolixToast } from './toastUtility';
+import { TextController } from './widgets/TextController';
+
+// What the bulletin, event and news notifiers share: a paged list of the service's items, the
+// attachment limit of their create form, and the create with its upload.
+
+const errors = new ErrorMessages();
+
+/** Bulletins, events and news: 10 first, then 5 at a time. */
+export const FIRST_PAGE = 10;
+export const NEXT_PAGE = 5;
+
+/** The part of a page's router that closes the page. */
+export type PageCloser = Pick<PageRouter, 'pop'>;
+
+/** The key under "data" → "Data" of the file-limit reply. */
+export type FileLimitKey = 'Announcement' | 'Event' | 'News';
+
+/** The signed-in user's id, 0 without a user. */
+export function signedInUserId(): number {
+  return DataKeys.currentUser?.data?.id ?? 0;
+}
+
+/** The most files a kind takes, from the file-limit reply; a reply without it fails. */
+export function fileLimitOf(data: unknown, key: FileLimitKey): number {
+  const inner = jsonObject(jsonObject(jsonObject(data, 'file limits').data, '"data"').Data, '"Data"');
+  const limit = optionalInt(inner, key);
+  if (limit === undefined || limit < 0) throw new Error(`No file limit for ${key}`);
+  return limit;
+}
+
+/** The new item's id: the reply's "data" when it is an integer or a text of digits. */
+export function createdItemId(response: ApiResponse): string | undefined {
+  if (!response.success) return undefined;
+  const id = (response.data as { data?: unknown } | null)?.data;
+  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return String(id);
+  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
+  return undefined;
+}
+
+/** A refused sign-in: the REST client has reported it already. */
+const answeredByClient = (response: ApiResponse) => response.failure === ApiFailure.unauthorised;
+
+/** One page of rows from a reply, or the reason it has none. */
+export type PageReply<Row> = (response: ApiResponse) => readonly Row[];
+
+/** How a create ends: its texts and its upload. */
+export interface NoticeCreate {
+  create: () => Promise<ApiResponse>;
+  failedText: string;
+  successText: string;
+  /** Sends the picked files under the new id; none when nothing was picked. */
+  upload?: (id: string) => Promise<boolean>;
+}
+
+/** The state of a notice page: its list, its create form, its details carousel. */
+export abstract class NoticeProvider<Row> extends ChangeNotifier {
+  readonly subjectController = new TextController();
+  readonly contentController = new TextController();
+  isLoading: boolean;
+  lazyLoading = false;
+  submitLoading = false;
+  currentImageIndex = 0;
+  maxFileCount = 0;
+
+  private cancelClose: CancelClose | undefined;
+  /** A create went through: the form's buttons stay away until its page has closed. */
+  private submitted = false;
+
+  constructor(isLoading: boolean) {
+    super();
+    this.isLoading = isLoading;
+  }
+
+  /** The list the page shows. */
+  protected abstract get shownList(): PagedList<Row>;
+
+  /** A paged list whose every change shows, when it is the shown one, through the flags. */
+  protected newList(): PagedList<Row> {
+    const list: PagedList<Row> = new PagedList<Row>({
+      owner: this,
+      changed: () => this.listChanged(list),
+      firstPageSize: FIRST_PAGE,
+      nextPageSize: NEXT_PAGE,
+    });
+    return list;
+  }
+
+  /**
+   * Loads the first page (lazy false) or the page after the rows held (lazy true; not while a page
+   * loads). A reply that fails keeps the rows and shows the error toast.
+   */
+  protected async loadPage(
+    list: PagedList<Row>,
+    lazy: boolean,
+    request: (skip: number, take: number) => Promise<ApiResponse>,
+    rowsOf: PageReply<Row>,
+    { showLoader = true } = {},
+  ): Promise<PageOutcome> {
+    let refused = false;
+    const fetch: PageFetch<Row> = async ({ skip, take }) => {
+      const response = await request(skip, take);
+      if (!response.success) {
+        refused = answeredByClient(response);
+        return undefined;
+      }
+      return rowsOf(response);
+    };
+    const outcome = lazy ? await list.loadNext(fetch) : await list.loadFirst(fetch, { showLoader });
+    if (outcome === 'failed' && !refused) TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
+    return outcome;
+  }
+
+  /** Loads the number of files the create form takes (0, and the error toast, when it cannot). */
+  protected async loadFileLimit(key: FileLimitKey): Promise<void> {
+    this.setLoading(true);
+    try {
+      const response = await ServiceUtilities.getFileCountService();
+      if (this.isDisposed) return;
+      this.maxFileCount = fileLimitOf(response.data, key);
+    } catch {
+      TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Sends the picked files under the new item's id, with the signed-in user and the year. */
+  protected uploadTo(endpoint: string, idField: string, id: string, files: readonly UploadFile[]) {
+    return uploadFiles(
+      endpoint,
+      [
+        [idField, id],
+        ['staffId', String(signedInUserId())],
+        ['academicYearId', academicYearText()],
+      ],
+      files,
+    );
+  }
+
+  /**
+   * One create per tap: the create request, then the upload under its id. A refused create keeps the
+   * form as it is; after one that went through, the page closes by itself.
+   */
+  protected async submit(router: PageCloser, steps: NoticeCreate): Promise<void> {
+    if (this.submitLoading || this.submitted) return;
+    this.setSubmitLoading(true);
+    try {
+      const id = createdItemId(await steps.create());
+      if (this.isDisposed) return;
+      if (id === undefined) {
+        this.setSubmitLoading(false);
+        TavolixToast(AlertType.error, steps.failedText);
+        return;
+      }
+      this.submitted = true;
+      const uploaded = steps.upload ? await steps.upload(id) : true;
+      if (this.isDisposed) return;
+      this.cancelClose = uploaded
+        ? CommonCreateFunction.createSuccessFunction(router, steps.successText)
+        : CommonCreateFunction.uploadFailFunction(router);
+    } catch {
+      if (this.submitted) return;
+      this.setSubmitLoading(false);
+      TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
+    }
+  }
+
+  currentSelectedImage(index: number): void {
+    this.currentImageIndex = index;
+    this.notifyListeners();
+  }
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+    this.notifyListeners();
+  }
+
+  setLazyLoading(loading: boolean): void {
+    this.lazyLoading = loading;
+    this.notifyListeners();
+  }
+
+  setSubmitLoading(loading: boolean): void {
+    this.submitLoading = loading;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.cancelClose?.();
+    this.subjectController.dispose();
+    this.contentController.dispose();
+    super.dispose();
+  }
+
+  private listChanged(list: PagedList<Row>): void {
+    if (list !== this.shownList) return;
+    this.isLoading = list.loadingFirst;
+    this.lazyLoading = list.loadingMore;
+    this.notifyListeners();
+  }
+}
+
+/** A page's own notifier: made with the page, disposed when it goes. */
+export function usePageNotifier<P extends ChangeNotifier>(make: () => P): P {
+  const [provider] = useState(make);
+  useEffect(() => () => provider.dispose(), [provider]);
+  return provider;
+}

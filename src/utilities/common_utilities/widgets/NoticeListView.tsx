@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { argbColor } from '../../../constants/argbColor';
+import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
+import { isAtListEnd } from '../PagedList';
+import { ShimmerLoader } from '../shimmerLoaderUtility';
+import { SquareLoader } from '../squareLoaderUtility';
+import { darkMode } from '../../theme_utilities/darkMode';
+import { pullToRefresh } from './PullToRefresh';
+
+export interface NoticeListViewProps<Row> {
+  rows: readonly Row[];
+  renderRow: (row: Row, index: number) => ReactElement;
+  /** The first page is loading: the full-page loader. */
+  loading: boolean;
+  /** A further page is loading: the skeleton row at the end. */
+  loadingMore: boolean;
+  emptyText: string;
+  /** The list was scrolled to its end (within 1 px). */
+  onEnd: () => void;
+  onRefresh: () => void;
+  /** Rows apart by a divider, or by a 12 px gap. */
+  separator: 'divider' | 'gap';
+  padding: number;
+}
+
+/**
+ * The paged list of the notice pages: the loader, the empty text, or the rows with one more at the
+ * end (the skeleton row while a further page loads), under a pull-down refresh.
+ */
+export function NoticeListView<Row>({
+  rows,
+  renderRow,
+  loading,
+  loadingMore,
+  emptyText,
+  onEnd,
+  onRefresh,
+  separator,
+  padding,
+}: NoticeListViewProps<Row>) {
+  if (loading) return <SquareLoader color={darkMode.scaffoldBackgroundColor} />;
+  if (rows.length === 0) {
+    return <View style={styles.empty}>{regularTextWithStyle(emptyText, { textAlign: 'center' })}</View>;
+  }
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      ItemSeparatorComponent={separator === 'divider' ? Divider : Gap}
+      ListFooterComponent={
+        <View style={styles.footer}>{loadingMore && ShimmerLoader.shimmerListTileLoader()}</View>
+      }
+      contentContainerStyle={{ padding }}
+      refreshControl={pullToRefresh(onRefresh)}
+      scrollEventThrottle={16}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (isAtListEnd(event.nativeEvent)) onEnd();
+      }}
+    />
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x33ffffff), marginVertical: 4 },
+  gap: { height: 12 },
+  footer: { marginTop: 12, minHeight: 1 },
+});

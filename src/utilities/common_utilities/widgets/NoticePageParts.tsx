@@ -1,0 +1,171 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { argbColor } from '../../../constants/argbColor';
+import { Strings } from '../../../constants/Strings';
+import { usePageRouter } from '../../auto_routing/usePageRouter';
+import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
+import { darkMode } from '../../theme_utilities/darkMode';
+import { appBarBackButton, appBarTitle } from '../appBar';
+import { height, width } from '../screenSize';
+import { CustomSquareLoader, SquareLoader } from '../squareLoaderUtility';
+import { CommonBorderButton } from './CommonBorderButton';
+import { CommonImageCarousel, PageController } from './CommonImageCarousel';
+import { findImagesInList, getImageFile } from './imageFiles';
+
+// The frame of the bulletin, event and news pages: the app bar, the details column with its picture
+// carousel, and the create form with its Cancel / Submit bar.
+
+const strings = new Strings();
+const grey = argbColor(0xff78849f);
+const green = argbColor(0xff24a047);
+/** The bar: about two of fourteen shares of the page under the app bar. */
+const BUTTON_BAR_SHARE = 0.12;
+
+/** The picture of a list row: its first picture, else the item's default picture (a text), else none. */
+export function noticePicture(addresses: readonly string[], defaultImage: unknown): string {
+  return getImageFile(addresses) || (typeof defaultImage === 'string' ? defaultImage : '');
+}
+
+/** The app bar of a notice page: the back arrow and the title, with anything under it (a tab bar). */
+export function NoticeAppBar({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.titleRow}>
+        {appBarBackButton()}
+        {appBarTitle(title)}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A notice page: the app bar, then the body. */
+export function NoticePage({ title, children }: { title?: string; children?: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      {title !== undefined && <NoticeAppBar title={title} />}
+      {children}
+    </SafeAreaView>
+  );
+}
+
+interface CarouselState {
+  currentImageIndex: number;
+  currentSelectedImage: (index: number) => void;
+}
+
+/**
+ * A notice's details: the carousel of its pictures (when it has any), then the body and what follows
+ * it, in a scrolling column.
+ */
+export function NoticeDetailsLayout({
+  title,
+  attachments,
+  carousel,
+  children,
+}: {
+  title: string;
+  attachments: readonly string[];
+  carousel: CarouselState;
+  children: ReactNode;
+}) {
+  const [pageController] = useState(() => new PageController(0));
+  const pictures = findImagesInList(attachments);
+  return (
+    <NoticePage title={title}>
+      <ScrollView contentContainerStyle={styles.details}>
+        {pictures.length > 0 && (
+          <View style={styles.carousel}>
+            <CommonImageCarousel
+              height={height(0.4)}
+              pageController={pageController}
+              onPageChanged={(index) => carousel.currentSelectedImage(index)}
+              currentIndex={carousel.currentImageIndex}
+              imageList={pictures}
+            />
+          </View>
+        )}
+        {children}
+      </ScrollView>
+    </NoticePage>
+  );
+}
+
+/**
+ * A create form: the loader while the form's limits load, else its fields in a scrolling part over a
+ * bar with Cancel and Submit (the small loader in their place while a create runs).
+ */
+export function NoticeFormLayout({
+  title,
+  loading,
+  submitLoading,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  loading: boolean;
+  submitLoading: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  const router = usePageRouter();
+  const button = (label: string, color: string, onTap: () => void) => (
+    <CommonBorderButton
+      fillColor="transparent"
+      borderColor={color}
+      borderWidth={1}
+      radius={8}
+      width={width(0.45)}
+      height={45}
+      onTap={onTap}
+    >
+      {regularTextWithStyle(label.toUpperCase(), { color, fontWeight: 600 })}
+    </CommonBorderButton>
+  );
+  return (
+    <NoticePage title={title}>
+      {loading ? (
+        <SquareLoader color={darkMode.scaffoldBackgroundColor} />
+      ) : (
+        <View style={styles.form}>
+          <ScrollView
+            style={styles.fields}
+            contentContainerStyle={styles.fieldList}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+          <View style={[styles.buttons, { height: height(BUTTON_BAR_SHARE) }]}>
+            {submitLoading ? (
+              <CustomSquareLoader size={40} />
+            ) : (
+              <>
+                {button(strings.cancel, grey, () => router.pop())}
+                {button(strings.submit, green, onSubmit)}
+              </>
+            )}
+          </View>
+        </View>
+      )}
+    </NoticePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkMode.scaffoldBackgroundColor },
+  bar: { backgroundColor: darkMode.appBarBackground },
+  titleRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
+  details: { padding: 14, gap: 16 },
+  carousel: { marginHorizontal: -14 },
+  form: { flex: 1 },
+  fields: { flex: 1 },
+  fieldList: { paddingHorizontal: 14, paddingVertical: 14, gap: 14 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: darkMode.appBarBackground,
+  },
+});
