@@ -55,7 +55,11 @@ function uploadForm(
   form.append('staffId', String(userId));
   form.append('academicYearId', String(yearId));
   for (const file of files) {
-    form.append('file', new Blob([file.bytes as BlobPart], { type: file.type ?? 'application/pdf' }), file.name);
+    form.append(
+      'file',
+      new Blob([file.bytes as BlobPart], { type: file.type ?? 'application/pdf' }),
+      file.name,
+    );
   }
   return form;
 }
