@@ -42,6 +42,8 @@ function lazyPageWithArgs<M, A extends object>(
 
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
+const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
+const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -72,7 +74,7 @@ export const pagesMap: PagesMap = {
   StudentFeeDetailsUI: placeholder('StudentFeeDetailsUI'),
   SearchStudents: placeholder('SearchStudents'),
   HomePage: () => <Home />,
-  AboutUs: placeholder('AboutUs'),
+  AboutUs: lazyPage(aboutUsPages, (pages) => pages.AboutUs),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
   AddSchoolSuccess: lazyPage(addSchoolPages, (pages) => pages.AddSchoolSuccess),
   BulletinList: placeholder('BulletinList'),
@@ -107,7 +109,7 @@ export const pagesMap: PagesMap = {
   AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
   StudentRoute: placeholder('StudentRoute'),
   StaffList: placeholder('StaffList'),
-  SchoolProfile: placeholder('SchoolProfile'),
+  SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),
   Fee: placeholder('Fee'),
   FeeDetails: placeholder('FeeDetails'),
   FeeCollection: placeholder('FeeCollection'),
