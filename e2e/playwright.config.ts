@@ -1,13 +1,16 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './support/chromium';
+import { chromiumLaunchOptions, phoneContext } from './support/chromium';
 
-// The scenarios share one local school service, so they run one at a time.
+// Files run side by side, each worker with its own school service; a file's scenarios run in order.
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 1,
+  workers:
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -15,22 +18,9 @@ export default defineConfig({
   globalSetup: './support/globalSetup.ts',
   outputDir: '../test-results/e2e-artifacts',
   use: {
-    baseURL: `http://localhost:${process.env.E2E_WEB_PORT ?? '4481'}`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    baseURL: `http://localhost:${process.env.E2E_WEB_PORT}`,
+    ...phoneContext,
     actionTimeout: 15_000,
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
 });

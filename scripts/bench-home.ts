@@ -3,13 +3,13 @@
 // export built for the service port (E2E_SERVICE_PORT, E2E_WEB_PORT, E2E_WEB_DIR), building it first
 // when it is missing.
 import { chromium, type Page } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromiumPath } from '../e2e/support/chromium';
+import { chromiumLaunchOptions, phoneContext } from '../e2e/support/chromium';
 import { ControlClient } from '../school-service/src/controlClient';
 import { seededSchool } from '../school-service/src/seed/schools';
 import { startSchoolService } from '../school-service/src/server';
+import { exportWeb, marksOf, median, watchForTexts } from './lib/bench';
 import { localServiceEnv } from './lib/e2eSettings.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
@@ -20,20 +20,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const latencies = [0, 150];
 const PIN = '2580';
 const school = seededSchool('demo');
-
-/**
- * Stamps, in the page's own clock, the first moment each text is in the document. Kept as source
- * text: the page runs it as written, without this file's compiled helpers.
- */
-const watchForTexts = (texts: string[]) => `
-  window.marks = {};
-  const texts = ${JSON.stringify(texts)};
-  const check = () => {
-    const shown = document.body ? document.body.textContent : '';
-    for (const text of texts) if (!(text in window.marks) && shown.includes(text)) window.marks[text] = performance.now();
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-`;
 
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
@@ -61,24 +47,14 @@ async function measure(page: Page, control: ControlClient, latencyMs: number): P
   await control.setLatency(latencyMs);
   await press(page, 'Next');
   await page.getByText('Total Students Present').waitFor({ timeout: 30_000 });
-  const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+  const marks = await marksOf(page);
   return marks['Total Students Present'] - marks['Security PIN Verified'];
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Builds the web export for the service port unless it is there already (BENCH_REBUILD=1 forces it). */
 function ensureWebExport() {
   if (existsSync(`${webDir}/index.html`) && !process.env.BENCH_REBUILD) return;
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
-    env: { ...process.env, ...localServiceEnv({ servicePort }) },
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) throw new Error('The web export failed');
+  exportWeb({ outputDir: webDir, env: localServiceEnv({ servicePort }) });
 }
 
 async function main() {
@@ -89,17 +65,13 @@ async function main() {
     pushServerKey: 'local-push-key',
   });
   const web = await startStaticServer(webDir, webPort);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const control = new ControlClient(`http://localhost:${servicePort}`);
   try {
     for (const latencyMs of latencies) {
       const times: number[] = [];
       for (let run = 0; run < runs; run++) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
-        });
+        const context = await browser.newContext(phoneContext);
         const page = await context.newPage();
         await page.addInitScript(watchForTexts(['Security PIN Verified', 'Total Students Present']));
         times.push(await measure(page, control, latencyMs));

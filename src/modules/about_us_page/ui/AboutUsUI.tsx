@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { AppSettings } from '../../../constants/AppSettings';
 import { argbColor } from '../../../constants/argbColor';
 import { combinedBlueWhite, combinedBottomNavigationBlack } from '../../../constants/colors';
 import { appBarBackButton } from '../../../utilities/common_utilities/appBar';
+import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { launchNormalUrlFunction } from '../../../utilities/common_utilities/launchers';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { makerPageAddress } from '../makerAddress';
@@ -29,7 +29,7 @@ function initData(): number {
 /** The About page: the logo, the tagline and version, and the maker's web address at the bottom. */
 export function AboutUsUI() {
   // The logo is set as the page starts, before its first paint.
-  const [logo] = useState<ImageSource | number>(initData);
+  const [logo] = useState<number>(initData);
 
   const blueLineHorizontal = (top: number): ReactElement => (
     <LinearGradient
@@ -72,7 +72,7 @@ export function AboutUsUI() {
       <SafeAreaView style={styles.content} edges={['top', 'bottom']}>
         {appBarBackButton()}
         <View style={styles.upper}>
-          <Image source={logo} contentFit="contain" style={styles.logo} accessibilityLabel="Tavolix logo" />
+          <AssetImage source={logo} contentFit="contain" style={styles.logo} />
           {regularTextWithStyle(TAGLINE, { color: white, fontSize: 30, fontWeight: 700 })}
           {regularTextWithStyle(VERSION, { color: combinedBlueWhite, fontSize: 15, fontWeight: 500 })}
         </View>

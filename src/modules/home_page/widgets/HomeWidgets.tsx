@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,6 +9,7 @@ import { Strings } from '../../../constants/Strings';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
 import { writeDate } from '../../../utilities/common_utilities/DateConversations';
 import { width } from '../../../utilities/common_utilities/screenSize';
+import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
 import {
   lightTextWithStyleColor,
@@ -201,8 +201,8 @@ function AttendanceCardView({
       accessibilityLabel={card.title}
       onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
     >
-      <Image source={card.background} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <Image
+      <AssetImage source={card.background} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <AssetImage
         source={card.countImage}
         contentFit="contain"
         style={[

@@ -1,0 +1,49 @@
+// What the benchmark scripts share: the web export build, the page's text stamps and the median.
+import type { Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+
+/** Exports a project for the web with a clean bundler cache; sourceMaps "external" adds .map files. */
+export function exportWeb({
+  outputDir,
+  env = {},
+  projectDir = '.',
+  sourceMaps = false,
+}: {
+  outputDir: string;
+  env?: Record<string, string>;
+  projectDir?: string;
+  sourceMaps?: false | 'external';
+}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps', sourceMaps);
+  // The project folder goes last: the command takes no positional argument before its options.
+  args.push(projectDir);
+  const build = spawnSync('npx', args, { env: { ...process.env, ...env }, stdio: 'inherit' });
+  if (build.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+}
+
+/**
+ * Stamps, in the page's own clock, the first moment each text is in the document, as text or as a
+ * field's placeholder. Kept as source text: the page runs it as written, without compiled helpers.
+ */
+export const watchForTexts = (texts: string[]) => `
+  window.marks = {};
+  const texts = ${JSON.stringify(texts)};
+  const check = () => {
+    if (!document.body) return;
+    const placeholders = [...document.querySelectorAll('[placeholder]')].map((field) => field.placeholder);
+    const shown = [document.body.textContent, ...placeholders].join('\\n');
+    for (const text of texts) if (!(text in window.marks) && shown.includes(text)) window.marks[text] = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** The stamps watchForTexts took so far. */
+export const marksOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
