@@ -63,3 +63,11 @@ export async function unlockWithPin(page: Page, pin = PIN) {
   await next(page);
   await expect(page).toHaveURL(/\/bottomNavigation\/home$/);
 }
+
+/** On Home: opens the drawer and taps one of its entries. */
+export async function openFromDrawer(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const entry = page.getByRole('button', { name: label, exact: true });
+  await expect(entry).toBeInViewport({ ratio: 1 });
+  await entry.click();
+}

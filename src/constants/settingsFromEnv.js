@@ -54,6 +54,7 @@ function readSettings(env) {
     pushServerKey: value('TAVOLIX_PUSH_SERVER_KEY', ''),
     messagingWebChat,
     storeVersionUrl,
+    testPages: value('TAVOLIX_TEST_PAGES', '') === 'on',
   };
 }
 

@@ -8,6 +8,7 @@ import { Login } from '../../modules/login_page/Login';
 import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
 import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
 import { Splash } from '../../modules/splash_page/Splash';
+import { AppSettings } from '../../constants/AppSettings';
 import { lazyView } from '../common_utilities/lazyView';
 import { PlaceholderPage } from './PlaceholderPage';
 import { requireArgs } from './RouteDescriptor';
@@ -44,6 +45,7 @@ const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPage
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
 const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
 const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
+const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -134,4 +136,7 @@ export const pagesMap: PagesMap = {
   ChatList: placeholder('ChatList'),
   LiveChat: placeholder('LiveChat'),
   Transportations: placeholder('Transportations'),
+  ...(AppSettings.testPages && {
+    CommonWidgetsTestPage: lazyPage(commonWidgetsTestPages, (pages) => pages.CommonWidgetsTestPage),
+  }),
 };
