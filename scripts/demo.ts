@@ -4,6 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import { startSchoolService } from '../school-service/src/server';
 import { demoCredentials } from '../school-service/src/seed/demo';
+import { deferSharedChunk } from './lib/deferSharedChunk.mjs';
 import { localServiceEnv } from './lib/e2eSettings.mjs';
 import { startFirestoreEmulator } from './lib/firestoreEmulator.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
@@ -37,7 +38,12 @@ function buildWebApp(env: Record<string, string>): Promise<number> {
     stdio: 'inherit',
     detached: true,
   });
-  return new Promise((resolve) => build!.on('close', (code) => resolve(code ?? 1)));
+  return new Promise((resolve) =>
+    build!.on('close', (code) => {
+      if (code === 0) deferSharedChunk('dist-web-demo');
+      resolve(code ?? 1);
+    }),
+  );
 }
 
 async function main() {

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { deferSharedChunk } from './lib/deferSharedChunk.mjs';
 import { localServiceEnv } from './lib/e2eSettings.mjs';
 import { freePort } from './lib/freePort.mjs';
 
@@ -56,7 +57,10 @@ const webBuild = run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-e2e', '--clear'],
   e2eEnv,
-);
+).then((web) => {
+  if (web.ok) deferSharedChunk('dist-web-e2e');
+  return web;
+});
 const nativeBuilds = webBuild.then(() =>
   Promise.all([
     run('export-android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),

@@ -9,8 +9,10 @@ import { StrictQuery } from '../http/strictQuery';
 import type { Session } from '../sessions';
 import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
+import { registerClassListRoutes } from './classList';
 import { registerHomeRoutes } from './home';
 import { registerSchoolDetailsRoutes } from './schoolDetails';
+import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
 
 export const API_PREFIX = '/api/v2/principal';
@@ -68,5 +70,7 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerHomeRoutes(scope);
     registerStaffLeaveRoutes(scope);
     registerSchoolDetailsRoutes(scope);
+    registerClassListRoutes(scope);
+    registerStaffDirectoryRoutes(scope);
   };
 }

@@ -46,6 +46,7 @@ const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeaveP
 const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
 const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
 const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
+const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -82,8 +83,8 @@ export const pagesMap: PagesMap = {
   BulletinList: placeholder('BulletinList'),
   BulletinDetails: placeholder('BulletinDetails'),
   CreateBulletin: placeholder('CreateBulletin'),
-  SelectClass: placeholder('SelectClass'),
-  SelectDivision: placeholder('SelectDivision'),
+  SelectClass: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectClass, 'SelectClassArgs'),
+  SelectDivision: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectDivision, 'SelectDivisionArgs'),
   SelectStaff: placeholder('SelectStaff'),
   EventList: placeholder('EventList'),
   CreateEvent: placeholder('CreateEvent'),
