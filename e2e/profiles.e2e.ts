@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { demo, openFromDrawer, signInToHome, unlockWithPin } from './support/flows';
+import { principalStaffDetails } from './support/serviceApi';
 import { schoolDetailsOf } from '../school-service/src/seed/schoolDetails';
 import { generateSchool } from '../school-service/src/seed/generate';
 import { todayLocal } from '../school-service/src/dates';
@@ -164,3 +165,34 @@ for (const viewport of [
     });
   });
 }
+
+test('the drawer opens the user profile with the service’s values', async ({ page, service }) => {
+  const record = await principalStaffDetails('demo');
+  await signInToHome(page, service);
+  await openFromDrawer(page, 'Profile');
+  await expect(page).toHaveURL(/\/home\/userProfile$/);
+  await expect(page.getByText(record.Name, { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(record.RoleName, { exact: true }).last()).toBeVisible();
+  const status = !record.IsAttendanceMarkedtoday
+    ? 'Attendance not marked'
+    : record.IsPresentToday
+      ? 'Present'
+      : 'Absent';
+  await expect(page.getByLabel('Today’s Status')).toContainText(status);
+  const [day, month, year] = (record.JoiningDate as string).split('-').map(Number);
+  const joined = new Date(year, month - 1, day).toLocaleDateString('en-GB', {
+    day: '2-digit',
+    month: 'long',
+    year: 'numeric',
+  });
+  await expect(page.getByLabel('Joining Date')).toContainText(joined);
+  const present = record.TotaldaysPresentCurrentMonth;
+  const working = record.TotalWorkingdaysinCurrentMonth;
+  await expect(page.getByLabel('Monthly Status')).toContainText(`${present}/ ${working} DAYS`);
+  const real = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+  await expect(page.getByLabel('Leaves')).toContainText(
+    `Avail. Leave ${real(record.AvailableLeaveNo)} / ${real(record.TotalLeaveNo)}`,
+  );
+  const percent = working > 0 ? Math.min(100, (present / working) * 100) : 0;
+  await expect(page.getByLabel('Attendance', { exact: true })).toContainText(real(percent));
+});

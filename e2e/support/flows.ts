@@ -67,7 +67,8 @@ export async function unlockWithPin(page: Page, pin = PIN) {
 /** On Home: opens the drawer and taps one of its entries. */
 export async function openFromDrawer(page: Page, label: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();
-  const entry = page.getByRole('button', { name: label, exact: true });
+  // The drawer's entry, not a button of the page beneath of the same name.
+  const entry = page.getByRole('button', { name: label, exact: true }).last();
   await expect(entry).toBeInViewport({ ratio: 1 });
   await entry.click();
 }

@@ -45,8 +45,10 @@ const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPage
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
 const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
 const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
+const userProfilePages = () => import('../../modules/user_profile_page/userProfilePages');
 const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
+const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -85,7 +87,7 @@ export const pagesMap: PagesMap = {
   CreateBulletin: placeholder('CreateBulletin'),
   SelectClass: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectClass, 'SelectClassArgs'),
   SelectDivision: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectDivision, 'SelectDivisionArgs'),
-  SelectStaff: placeholder('SelectStaff'),
+  SelectStaff: lazyPageWithArgs(selectStaffPages, (pages) => pages.SelectStaff, 'SelectStaffArgs'),
   EventList: placeholder('EventList'),
   CreateEvent: placeholder('CreateEvent'),
   EventDetails: placeholder('EventDetails'),
@@ -116,7 +118,7 @@ export const pagesMap: PagesMap = {
   Fee: placeholder('Fee'),
   FeeDetails: placeholder('FeeDetails'),
   FeeCollection: placeholder('FeeCollection'),
-  UserProfile: placeholder('UserProfile'),
+  UserProfile: lazyPage(userProfilePages, (pages) => pages.UserProfile),
   ClassList: placeholder('ClassList'),
   StaffLeave: lazyPage(staffLeavePages, (pages) => pages.StaffLeave),
   AppliedLeaveDetails: lazyPageWithArgs(

@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbColor } from '../../../constants/argbColor';
-import type { SelectedStaffModel } from '../../../models/SelectedStaffModel';
 import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
-import { SelectStaffRoute } from '../../../utilities/auto_routing/RouteDescriptors';
-import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import {
   BulletinNewsAttachmentDownload,
   CommonAttachmentDownload,
@@ -21,20 +18,17 @@ import {
   CommonDetailsBodyWidget,
   CommonEventDetailsBodyWidget,
 } from '../../../utilities/common_utilities/widgets/CommonDetailsBodyWidget';
-import { CommonSelectStaff } from '../../../utilities/common_utilities/widgets/CommonSelectClass';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { CommonAddFileWidget } from '../attachment_picker/CommonAddFileWidget';
 
-// A page of the browser-scenario builds only: it hosts the shared pickers and detail views the way
-// the create and details screens do, and writes what they hand back.
+// A page of the browser-scenario builds only: it hosts the shared create-form parts and detail views
+// the way the create and details screens do, and writes what they hand back.
 
 const SAMPLE_HTML =
   '<p>The <b>annual sports day</b> is on Friday. Students report by 8:30 in their house colours.</p>' +
   '<ul><li>Track events</li><li>Relay finals</li></ul><script>document.title = "x"</script>';
 
 export function CommonWidgetsTestPage() {
-  const router = usePageRouter();
-  const [staff, setStaff] = useState<SelectedStaffModel[]>([]);
   const [reports, setReports] = useState<string[]>([]);
   const [date, setDate] = useState<string>();
 
@@ -42,17 +36,6 @@ export function CommonWidgetsTestPage() {
     <SafeAreaView style={styles.page} edges={['top']}>
       <TitleAppBar title="Common widgets" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void router.push(SelectStaffRoute({ selectedStaffCallback: setStaff }))}
-        >
-          <CommonSelectStaff selectedStaff={staff} />
-        </Pressable>
-        <View testID="chosen-staff">
-          {regularTextWithStyle(
-            `Chosen staff: ${staff.map((member) => `${member.id}:${member.name}`).join(' | ')}`,
-          )}
-        </View>
         <CommonAddFileWidget
           maxFiles={3}
           onChanged={(paths, names) => setReports((all) => [...all, `${paths.length}: ${names.join(', ')}`])}
