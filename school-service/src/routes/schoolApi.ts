@@ -12,6 +12,7 @@ import { registerAuthRoutes } from './auth';
 import { registerClassListRoutes } from './classList';
 import { registerHomeRoutes } from './home';
 import { registerStaffLeaveRoutes } from './staffLeave';
+import { registerStudentRoutes } from './students';
 
 export const API_PREFIX = '/api/v2/principal';
 
@@ -68,5 +69,6 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerHomeRoutes(scope);
     registerStaffLeaveRoutes(scope);
     registerClassListRoutes(scope);
+    registerStudentRoutes(scope);
   };
 }
