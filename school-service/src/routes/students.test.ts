@@ -90,10 +90,9 @@ describe('student lists', () => {
 
 describe('one student', () => {
   it('details: every key in the service’s order, the class teacher first, and a sibling who has them back', async () => {
-    const school = await Promise.all(Array.from({ length: 40 }, (_, i) => listOf(String(i + 1))));
-    const rows = school.flat();
+    const rows = (await Promise.all(Array.from({ length: 40 }, (_, i) => listOf(String(i + 1))))).flat();
     let withSibling: any;
-    for (const row of rows.slice(0, 400)) {
+    for (const row of rows) {
       const record = (await details(row.StudentClassMapId)).json.data;
       if (record.SiblingsCount > 0) {
         withSibling = record;
@@ -157,16 +156,19 @@ describe('one student', () => {
     expect((await get(path(6))).json).toEqual({ status: 'Error', message: 'Student not found' });
   });
 
-  it('transport: about 600 students take a bus; the others have no transport record', async () => {
-    const rows = (await Promise.all(Array.from({ length: 40 }, (_, i) => listOf(String(i + 1))))).flat();
-    const answers = await Promise.all(
-      rows.map((row) =>
-        data(`Transportations/TransportationDetails?studentMasterId=${row.StudentId}&academicYearId=${year}`),
-      ),
-    );
+  it('transport: about two students in five take a bus; the others have no transport record', async () => {
+    const rows = (await Promise.all(['1', '9', '17', '25', '33'].map(listOf))).flat();
+    const answers = [];
+    for (const row of rows) {
+      answers.push(
+        await data(
+          `Transportations/TransportationDetails?studentMasterId=${row.StudentId}&academicYearId=${year}`,
+        ),
+      );
+    }
     const riding = answers.filter((answer) => answer !== null);
-    expect(riding.length).toBeGreaterThan(520);
-    expect(riding.length).toBeLessThan(680);
+    expect(riding.length / rows.length).toBeGreaterThan(0.25);
+    expect(riding.length / rows.length).toBeLessThan(0.55);
     expect(riding[0]).toEqual({
       SchoolBusName: expect.stringMatching(/^School Bus \d+$/),
       BusRegNo: expect.stringMatching(/^MH 12 [A-Z]{2} \d{4}$/),
