@@ -42,6 +42,7 @@ function lazyPageWithArgs<M, A extends object>(
 
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
+const staffPages = () => import('../../modules/staff_page/staffPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -62,9 +63,9 @@ export const pagesMap: PagesMap = {
   FeePage: placeholder('FeePage'),
   ClassPage: placeholder('ClassPage'),
   ClassDetails: placeholder('ClassDetails'),
-  StaffPage: placeholder('StaffPage'),
-  SearchStaff: placeholder('SearchStaff'),
-  StaffDetails: placeholder('StaffDetails'),
+  StaffPage: lazyPage(staffPages, (pages) => pages.StaffList),
+  SearchStaff: lazyPage(staffPages, (pages) => pages.SearchStaff),
+  StaffDetails: lazyPageWithArgs(staffPages, (pages) => pages.StaffDetails, 'StaffDetailsArgs'),
   StudentPage: placeholder('StudentPage'),
   StudentList: placeholder('StudentList'),
   StudentDetails: placeholder('StudentDetails'),
@@ -106,7 +107,7 @@ export const pagesMap: PagesMap = {
   HomeworkDetails: placeholder('HomeworkDetails'),
   AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
   StudentRoute: placeholder('StudentRoute'),
-  StaffList: placeholder('StaffList'),
+  StaffList: lazyPage(staffPages, (pages) => pages.StaffList),
   SchoolProfile: placeholder('SchoolProfile'),
   Fee: placeholder('Fee'),
   FeeDetails: placeholder('FeeDetails'),

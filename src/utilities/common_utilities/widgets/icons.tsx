@@ -236,3 +236,36 @@ export function PersonIcon({ color, size }: IconProps) {
     </Icon>
   );
 }
+
+/** An envelope. */
+export function MailIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M3 5.5h18v13H3z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M3.5 6l8.5 7 8.5-7"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Icon>
+  );
+}
+
+/** A chevron pointing down: an open section. */
+export function DownArrowIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M4.5 9l7.5 7.5L19.5 9"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Icon>
+  );
+}
