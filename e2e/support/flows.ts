@@ -63,3 +63,9 @@ export async function unlockWithPin(page: Page, pin = PIN) {
   await next(page);
   await expect(page).toHaveURL(/\/bottomNavigation\/home$/);
 }
+
+/** From Home to the Staff tab, its first department's staff shown. */
+export async function openStaffTab(page: Page) {
+  await page.getByRole('tab', { name: 'Staff', exact: true }).click();
+  await expect(page.getByText('Search Staff')).toBeVisible();
+}

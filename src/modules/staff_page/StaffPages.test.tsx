@@ -153,7 +153,10 @@ describe('staff search', () => {
 
     mockServices.getSearchStaffListService.mockResolvedValue(
       ok({
-        TeachingStaff: [{ Name: 'Ravi Rao', StaffId: 5 }],
+        TeachingStaff: [
+          { Name: 'Ravi Rao', StaffId: 5 },
+          { Name: 'Asha Rao', StaffId: 7 },
+        ],
         NoneachingStaff: [{ Name: 'Rao Clerk', StaffId: 6 }],
       }),
     );
@@ -162,8 +165,10 @@ describe('staff search', () => {
 
     expect(mockServices.getSearchStaffListService).toHaveBeenCalledWith('rao');
     expect(screen.getByText('Search Results')).toBeTruthy();
-    const hits = screen.getAllByText(/Ravi Rao|Rao Clerk/).map((node) => node.props.children);
-    expect(hits).toEqual(['Ravi Rao', 'Rao Clerk']);
+    const hits = screen.getAllByText(/Ravi Rao|Asha Rao|Rao Clerk/).map((node) => node.props.children);
+    expect(hits).toEqual(['Ravi Rao', 'Asha Rao', 'Rao Clerk']);
+    // A divider between the two teaching rows only: none between the two lists.
+    expect(screen.getAllByTestId('hit-divider')).toHaveLength(1);
     expect(field.props.value).toBe('RAO');
   });
 

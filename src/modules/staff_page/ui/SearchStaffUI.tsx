@@ -15,7 +15,7 @@ import { regularTextStyle, regularTextWithStyle } from '../../../utilities/font_
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import type { TeachingStaff } from '../models/SearchStaffModel';
 import type { StaffProvider } from '../StaffProvider';
-import { StaffAppBar } from '../widgets/StaffAppBar';
+import { CommonAppBar } from '../../../utilities/common_utilities/appBar';
 import { LABEL_COLOR, LOADER_COLOR, STAFF_CARD_COLOR } from '../widgets/StaffWidgets';
 
 const strings = new Strings();
@@ -48,7 +48,7 @@ function SearchField({ provider }: { provider: StaffProvider }) {
 function Hits({ hits, onOpen }: { hits: readonly TeachingStaff[]; onOpen: (staffId: number) => void }) {
   return hits.map((hit, index) => (
     <Fragment key={`${hit.StaffId ?? ''}-${index}`}>
-      {index > 0 && <View style={styles.divider} />}
+      {index > 0 && <View testID="hit-divider" style={styles.divider} />}
       <SearchResultWidget name={hit.Name ?? ''} secondaryText="" onTap={() => onOpen(hit.StaffId ?? 0)} />
     </Fragment>
   ));
@@ -85,14 +85,14 @@ export function SearchStaffUI({ provider }: { provider: StaffProvider }) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <StaffAppBar title={strings.searchStaff}>
+      <CommonAppBar title={strings.searchStaff}>
         <View style={styles.searchRow}>
           <SearchField provider={provider} />
           <Pressable accessibilityRole="button" onPress={cancel} hitSlop={8}>
             {regularTextWithStyle(strings.cancel)}
           </Pressable>
         </View>
-      </StaffAppBar>
+      </CommonAppBar>
       {body}
     </SafeAreaView>
   );

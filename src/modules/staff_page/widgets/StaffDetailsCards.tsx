@@ -67,7 +67,7 @@ function FeeItem({ fee }: { fee: Fee }) {
           {regularTextWithStyle(rupeesText(fee.TotalPaidAmount), { fontSize: 18, fontWeight: 600 })}
         </View>
         <CircularPercentIndicatorWidget
-          radius={42}
+          radius={50}
           gradientColors={RING_COLOURS}
           percentage={percentage === undefined ? '' : decimalText(percentage)}
         />
