@@ -33,6 +33,45 @@ export async function leaveRequests(school: string, status: 'Pending Approval' |
   return (answer.data ?? []) as { LeaveRequestId: number; StaffName: string }[];
 }
 
+export interface ServiceStandard {
+  StandardName: string;
+  StandardId: number;
+  Class: { ClassName: string; ClassId: number; ClassTotal: number }[];
+}
+
+/** The school's standards and divisions as the service answers them. */
+export async function classList(school: string) {
+  const user = await principalOf(school);
+  const answer = await call(school, `ClassDiv/GetClassDetails?academicYearId=${user.academicYearId}`, {
+    headers: { authorization: `Bearer ${user.token}` },
+  });
+  return answer.data as ServiceStandard[];
+}
+
+/** The department-wise staff of every department, as the service answers it. */
+export async function staffDepartments(school: string) {
+  const user = await principalOf(school);
+  const answer = await call(
+    school,
+    `Staffs/GetDepartmentwiseStaffDetails?departmentId=0&academicYearId=${user.academicYearId}`,
+    { headers: { authorization: `Bearer ${user.token}` } },
+  );
+  return answer.data as { StaffList: { StaffId: number; StaffName: string }[] }[];
+}
+
+/** The signed-in principal's own staff record. */
+export async function principalStaffDetails(school: string) {
+  const user = await principalOf(school);
+  const answer = await call(
+    school,
+    `Staffs/StaffDetails/?StaffId=${user.id}&AcademicYearId=${user.academicYearId}`,
+    {
+      headers: { authorization: `Bearer ${user.token}` },
+    },
+  );
+  return answer.data.StaffDetails as Record<string, any>;
+}
+
 /** A GET of the school's service as its principal. */
 async function asPrincipal(school: string, endpoint: string): Promise<any> {
   const user = await principalOf(school);
@@ -48,13 +87,11 @@ export interface StaffRow {
 
 /** Every department with its staff, in the service's order. */
 export async function staffGroups(school: string) {
-  const user = await principalOf(school);
   const departments = (await asPrincipal(school, 'Staffs/GetDepartments')).data as {
     Id: number;
     Name: string;
   }[];
-  const query = `departmentId=0&academicYearId=${user.academicYearId}`;
-  const groups = (await asPrincipal(school, `Staffs/GetDepartmentwiseStaffDetails?${query}`)).data as {
+  const groups = (await staffDepartments(school)) as unknown as {
     DepartmentId: number;
     StaffList: StaffRow[];
   }[];

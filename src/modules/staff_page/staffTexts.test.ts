@@ -1,4 +1,4 @@
-import { leaveFigureText, photoAddress, rupeesText, staffDateText } from './staffTexts';
+import { leaveFigure, photoAddress, rupeesText, staffDateText } from './staffTexts';
 
 describe('staff texts', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('staff texts', () => {
     [null, '-'],
     [Number.NaN, '-'],
   ])('the leave figure %p reads %p', (value, text) => {
-    expect(leaveFigureText(value)).toBe(text);
+    expect(leaveFigure(value)).toBe(text);
   });
 
   it('rounds amounts to paise and keeps one decimal for whole rupees', () => {

@@ -1,6 +1,7 @@
 import { decimalText, removeDecimalZeroFunction } from '../../utilities/common_utilities/conversionRoutines';
 import { DateConversations } from '../../utilities/common_utilities/DateConversations';
 import { webAddress } from '../../utilities/common_utilities/webAddress';
+import type { StaffDetails } from './models/StaffDetailsModel';
 
 // The texts the staff screens make from the service's values, whatever their JSON type.
 
@@ -14,9 +15,14 @@ export function photoAddress(value: unknown): string {
   return typeof value === 'string' && webAddress(value) !== null ? value : '';
 }
 
-/** A leave figure sent untyped: a number as its decimal text (12 gives "12.0"), anything else "-". */
-export function leaveFigureText(value: unknown): string {
+/** A leave figure as the service sent it: a number's decimal text ("12.0"), "-" for anything else. */
+export function leaveFigure(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? decimalText(value) : NO_NUMBER;
+}
+
+/** The leave balance of a staff record: "Avail. Leave 12.5 / 15.0", "-" for a figure that is no number. */
+export function leaveText(record: StaffDetails | undefined): string {
+  return `Avail. Leave ${leaveFigure(record?.AvailableLeaveNo)} / ${leaveFigure(record?.TotalLeaveNo)}`;
 }
 
 /** A day count without a zero fraction (18.0 gives "18"), or "-" when missing. */

@@ -34,10 +34,10 @@ export function appBarBackButton(): ReactElement {
 }
 
 /**
- * A page's app bar: the back arrow and the title, with anything below them (a search bar, a tab
- * bar). The root page of a tab's stack has nothing to go back to and shows no arrow.
+ * A page's app bar: the back arrow and the title, with anything below it (a search bar, a tab bar).
+ * The root page of a tab's stack has nothing to go back to and shows no arrow.
  */
-export function CommonAppBar({ title, children }: { title: string; children?: ReactNode }) {
+export function TitleAppBar({ title, children }: { title: string; children?: ReactNode }) {
   // Whether the page's own stack holds a page under it (not the tab bar's history).
   const canGoBack = (useNavigation().getState()?.index ?? 0) > 0;
   return (
@@ -52,8 +52,8 @@ export function CommonAppBar({ title, children }: { title: string; children?: Re
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   bar: { backgroundColor: darkMode.appBarBackground },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
   noBack: { paddingLeft: 16 },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

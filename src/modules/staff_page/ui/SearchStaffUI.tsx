@@ -15,7 +15,7 @@ import { regularTextStyle, regularTextWithStyle } from '../../../utilities/font_
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import type { TeachingStaff } from '../models/SearchStaffModel';
 import type { StaffProvider } from '../StaffProvider';
-import { CommonAppBar } from '../../../utilities/common_utilities/appBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { LABEL_COLOR, LOADER_COLOR, STAFF_CARD_COLOR } from '../widgets/StaffWidgets';
 
 const strings = new Strings();
@@ -85,14 +85,14 @@ export function SearchStaffUI({ provider }: { provider: StaffProvider }) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <CommonAppBar title={strings.searchStaff}>
+      <TitleAppBar title={strings.searchStaff}>
         <View style={styles.searchRow}>
           <SearchField provider={provider} />
           <Pressable accessibilityRole="button" onPress={cancel} hitSlop={8}>
             {regularTextWithStyle(strings.cancel)}
           </Pressable>
         </View>
-      </CommonAppBar>
+      </TitleAppBar>
       {body}
     </SafeAreaView>
   );

@@ -7,7 +7,7 @@ import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier'
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import type { StaffProvider } from '../StaffProvider';
-import { CommonAppBar } from '../../../utilities/common_utilities/appBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { AcademicsCard, AttendanceCard, FeeCard } from '../widgets/StaffDetailsCards';
 import { StaffDetailsHeaderWidget } from '../widgets/StaffDetailsHeaderWidget';
 import { LOADER_COLOR } from '../widgets/StaffWidgets';
@@ -23,7 +23,7 @@ export function StaffDetailsUI({ provider, staffId }: { provider: StaffProvider;
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <CommonAppBar title={strings.staff} />
+      <TitleAppBar title={strings.staff} />
       {provider.isLoading ? (
         <SquareLoader color={LOADER_COLOR} />
       ) : (

@@ -11,7 +11,7 @@ import { CommonTabView, type TabPage } from '../../../utilities/common_utilities
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { NO_DEPARTMENT, type StaffProvider } from '../StaffProvider';
-import { CommonAppBar } from '../../../utilities/common_utilities/appBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { StaffListWidget } from '../widgets/StaffListWidget';
 import { LOADER_COLOR, StaffWidgets } from '../widgets/StaffWidgets';
 
@@ -67,23 +67,23 @@ export function StaffListUI({ provider }: { provider: StaffProvider }) {
   if (provider.fullBodyLoading) {
     body = (
       <>
-        <CommonAppBar title={strings.staff} />
+        <TitleAppBar title={strings.staff} />
         <SquareLoader color={LOADER_COLOR} />
       </>
     );
   } else if (provider.departmentId === NO_DEPARTMENT) {
     body = (
       <>
-        <CommonAppBar title={strings.staff} />
+        <TitleAppBar title={strings.staff} />
         <View style={styles.centre}>{regularTextWithStyle(strings.unavailable)}</View>
       </>
     );
   } else {
     const header = (tabBar?: ReactNode) => (
-      <CommonAppBar title={strings.staff}>
+      <TitleAppBar title={strings.staff}>
         {StaffWidgets.searchBar(() => void router.pushNamed('searchStaff'))}
         {tabBar}
-      </CommonAppBar>
+      </TitleAppBar>
     );
     body =
       tabs.length === 0 ? (

@@ -23,13 +23,12 @@ import {
 import { leaveDurationText } from '../../staff_leave_page/leaveTexts';
 import type { Fee } from '../models/StaffFeeAttendanceTimeTableModel';
 import { ALL_CLASSES, type StaffProvider } from '../StaffProvider';
-import { dayCountText, leaveFigureText, rupeesText, staffDateText } from '../staffTexts';
+import { dayCountText, leaveText, rupeesText, staffDateText } from '../staffTexts';
 import { LABEL_COLOR, STAFF_CARD_COLOR, StaffWidgets } from './StaffWidgets';
 
 const strings = new Strings();
 const errors = new ErrorMessages();
 
-export const AVAIL_LEAVE = 'Avail. Leave ';
 export const DAYS = ' DAYS';
 const LEAVE_REQUEST_DATE_PATTERN = 'EEE, d MMM';
 const WHITE = argbColor(0xffffffff);
@@ -136,11 +135,7 @@ export function AttendanceCard({ provider }: { provider: StaffProvider }) {
           secondColor={STAFF_CARD_COLOR}
           leftSide
         >
-          {regularTextWithStyleColor(
-            `${AVAIL_LEAVE}${leaveFigureText(record?.AvailableLeaveNo)} / ${leaveFigureText(record?.TotalLeaveNo)}`,
-            WHITE,
-            { fontSize: 12 },
-          )}
+          {regularTextWithStyleColor(leaveText(record), WHITE, { fontSize: 12 })}
         </GradientSingleItemWidget>
       </View>
       {provider.leaveRequestListLength() > 0 && request && (
