@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../constants/argbColor';
@@ -39,7 +39,8 @@ export function appBarBackButton(): ReactElement {
  */
 export function TitleAppBar({ title, children }: { title: string; children?: ReactNode }) {
   // Whether the page's own stack holds a page under it (not the tab bar's history).
-  const canGoBack = (useNavigation().getState()?.index ?? 0) > 0;
+  const navigation = useContext(NavigationContext);
+  const canGoBack = !navigation || (navigation.getState()?.index ?? 0) > 0;
   return (
     <View style={styles.bar}>
       <View style={[styles.titleRow, !canGoBack && styles.noBack]}>
