@@ -76,9 +76,10 @@ test('the Staff tab opens on the first department; a tab, a swipe and the empty 
   await expect(departmentTab(page, third.Name)).toHaveAttribute('aria-selected', 'true');
   await expect(row(page, sortedNames(third.staff)[0])).toBeInViewport();
 
-  // A swipe to the right shows the department before it.
-  const box = (await page.getByText(sortedNames(third.staff)[0], { exact: true }).first().boundingBox())!;
-  await page.mouse.move(40, box.y + 4);
+  // A swipe to the right shows the department before it; it starts in the margin beside the rows, so
+  // that it presses no row.
+  const box = (await row(page, sortedNames(third.staff)[0]).boundingBox())!;
+  await page.mouse.move(6, box.y + 4);
   await page.mouse.down();
   await page.mouse.move(200, box.y + 4, { steps: 8 });
   await page.mouse.move(360, box.y + 4, { steps: 8 });
