@@ -111,3 +111,9 @@ export async function pushFromHome(page: Page, route: { name: string; path: stri
 /** What the callback of a page opened by pushFromHome was handed, call by call. */
 export const pickedValues = (page: Page) =>
   page.evaluate(() => (window as unknown as { picked: unknown[] }).picked);
+
+/** From Home to the Staff tab, its first department's staff shown. */
+export async function openStaffTab(page: Page) {
+  await page.getByRole('tab', { name: 'Staff', exact: true }).click();
+  await expect(page.getByText('Search Staff')).toBeVisible();
+}
