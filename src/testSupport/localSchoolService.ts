@@ -1,6 +1,7 @@
 // Test support: the local school service in-process, with the app's client and storage pointed at it.
 import { createLocalFetch } from '../../school-service/src/testing/localFetch';
 import { TestService } from '../../school-service/src/testing/TestService';
+import type { SchoolServiceOptions } from '../../school-service/src/server';
 import { configureAuthentication } from '../authentication/Authentication';
 import { resetDataKeys } from '../constants/DataKeys';
 import { ApiHelper } from '../utilities/api_utilities/ApiHelper';
@@ -20,17 +21,17 @@ export interface LocalSchoolService {
 }
 
 /**
- * Registers the hooks of a test file: one service for the file; before each test a reset service,
+ * Registers the hooks of a test file: one service for the file (started with the options); before each test a reset service,
  * empty sign-in globals, an empty in-memory secure store, and ApiHelper and sign-in aimed at the
  * service (the device online, toasts of the sign-in itself silent).
  */
-export function withLocalSchoolService(): LocalSchoolService {
+export function withLocalSchoolService(options: SchoolServiceOptions = {}): LocalSchoolService {
   const local = createLocalFetch();
   let service: TestService | undefined;
   const sent: SentRequest[] = [];
 
   beforeAll(async () => {
-    service = await TestService.start();
+    service = await TestService.start(options);
   });
   afterAll(async () => {
     await service?.close();

@@ -5,6 +5,7 @@ import { notFound } from '../http/errors';
 import { queryOf } from '../http/requestContext';
 import type { SchoolData } from '../model';
 import type { ServiceState } from '../state';
+import { registerChatControls } from './chat';
 import { requirePlainLoopback } from './plainHost';
 
 // Test controls under /__control/ on the plain loopback host.
@@ -43,6 +44,7 @@ export function controls(state: ServiceState): FastifyPluginAsync {
 
     scope.post('/reset', async () => {
       state.reset();
+      await state.resetChat();
       return ok;
     });
 
@@ -121,5 +123,6 @@ export function controls(state: ServiceState): FastifyPluginAsync {
     );
 
     scope.get('/push-messages', async () => ({ messages: state.pushMessages }));
+    registerChatControls(scope, state, schoolNamed);
   };
 }

@@ -42,6 +42,7 @@ function lazyPageWithArgs<M, A extends object>(
 
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
+const chatPages = () => import('../../modules/chat_page/chatPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -129,7 +130,7 @@ export const pagesMap: PagesMap = {
     (pages) => pages.RejectedLeaveDetails,
     'RejectedLeaveDetailsArgs',
   ),
-  ChatList: placeholder('ChatList'),
-  LiveChat: placeholder('LiveChat'),
+  ChatList: lazyPage(chatPages, (pages) => pages.ChatList),
+  LiveChat: lazyPageWithArgs(chatPages, (pages) => pages.LiveChat, 'LiveChatArgs'),
   Transportations: placeholder('Transportations'),
 };

@@ -236,3 +236,12 @@ export function PersonIcon({ color, size }: IconProps) {
     </Icon>
   );
 }
+
+/** A paper plane flying to the end of the line: send. */
+export function SendIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M3 20.5l18.5-8.5L3 3.5l.1 6.6 12.4 1.9-12.4 1.9z" fill={color} />
+    </Icon>
+  );
+}
