@@ -9,7 +9,9 @@ import { StrictQuery } from '../http/strictQuery';
 import type { Session } from '../sessions';
 import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
+import { registerClassListRoutes } from './classList';
 import { registerHomeRoutes } from './home';
+import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
 
 export const API_PREFIX = '/api/v2/principal';
@@ -66,5 +68,7 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerAuthRoutes(scope, state);
     registerHomeRoutes(scope);
     registerStaffLeaveRoutes(scope);
+    registerClassListRoutes(scope);
+    registerStaffDirectoryRoutes(scope);
   };
 }
