@@ -72,6 +72,11 @@ export class ControlClient {
     return ((await this.send('GET', '/push-messages')) as { messages: PushMessage[] }).messages;
   }
 
+  /** Empties the chat database and writes the seeded schools' conversations again. */
+  async chatReset(): Promise<void> {
+    await this.send('POST', '/chat/reset');
+  }
+
   /** Writes a message of a student's parents to the school's principal (or the given user). */
   async chatReply(school: string, studentId: number, message: string, userId?: number): Promise<string> {
     const body = { school, studentId, message, ...(userId === undefined ? {} : { userId }) };

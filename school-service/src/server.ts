@@ -87,7 +87,6 @@ export async function startSchoolService(options: SchoolServiceOptions = {}): Pr
     log: quiet ? () => undefined : (line) => process.stdout.write(`${line}\n`),
     chatDatabase: options.chatDatabase,
   });
-  await state.resetChat();
   const app = buildApp(state, quiet);
   await app.listen({ port: options.port ?? 0, host });
   const { port } = app.server.address() as AddressInfo;

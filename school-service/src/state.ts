@@ -35,7 +35,7 @@ export class ServiceState {
     this.reset();
   }
 
-  /** The chat database back to the seeded conversations (nothing without a chat database). */
+  /** The chat database back to the seeded conversations of today's seeded schools. */
   async resetChat(): Promise<void> {
     await this.chat?.reseed([...this.schools.values()]);
   }

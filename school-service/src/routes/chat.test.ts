@@ -14,7 +14,7 @@ describeWithChatDatabase('chat controls', (database) => {
     service = await TestService.start({ chatDatabase: database.address });
   });
   afterAll(() => service?.close());
-  beforeEach(() => service.control.reset());
+  beforeEach(() => service.control.chatReset());
 
   const conversations = () => database.documents.query('chat/demotavolixnet/chats', 'dateTime');
 
@@ -50,7 +50,7 @@ describeWithChatDatabase('chat controls', (database) => {
   });
 
   it('starts a conversation as the parents do when there is none', async () => {
-    const student = school.students[10].id;
+    const student = school.students[1].id;
     const id = await service.control.chatReply('demo', student, 'Hello');
     const { conversation, history } = await service.control.chatConversation('demo', id);
 

@@ -20,6 +20,13 @@ export function registerChatControls(
   state: ServiceState,
   schoolNamed: (code: string) => SchoolData,
 ): void {
+  // Apart from the service's reset: services of parallel test workers share one chat database.
+  scope.post('/chat/reset', async () => {
+    chatOf(state);
+    await state.resetChat();
+    return { ok: true };
+  });
+
   scope.post<{ Body: { school: string; studentId: number; message: string; userId?: number } }>(
     '/chat/reply',
     {

@@ -44,7 +44,6 @@ export function controls(state: ServiceState): FastifyPluginAsync {
 
     scope.post('/reset', async () => {
       state.reset();
-      await state.resetChat();
       return ok;
     });
 

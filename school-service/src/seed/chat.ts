@@ -95,6 +95,14 @@ function pair(school: SchoolData, principalId: number, student: Student) {
   };
 }
 
+/** The students whose parents the principal chats with: one of each of five divisions. */
+export function chatStudents(school: SchoolData): Student[] {
+  return [0, 3, 8, 15, 20].map((index) => {
+    const division = school.divisions[index % school.divisions.length];
+    return school.students.find((student) => student.divisionId === division.id)!;
+  });
+}
+
 const historyOf = (...msgs: ChatMessage[]): SeededHistory => ({ dateTime: msgs[0].dateTime, msgs });
 
 /**
@@ -104,7 +112,7 @@ const historyOf = (...msgs: ChatMessage[]): SeededHistory => ({ dateTime: msgs[0
  */
 export function seededChat(school: SchoolData, now: number): SeededConversation[] {
   const principalId = school.users[0].id;
-  const [first, second, third, fourth, fifth] = school.students;
+  const [first, second, third, fourth, fifth] = chatStudents(school);
   const { current, previous } = yearNames(school);
   const year = current.name;
 

@@ -2,8 +2,7 @@ import type { DocumentReference, Firestore, Transaction } from 'firebase/firesto
 
 import { AppSettings } from '../../constants/AppSettings';
 import type { TavolixSettings } from '../../constants/settingsFromEnv';
-import { cloudDatabase } from '../../utilities/service_utilities/CloudDatabase';
-import { loadDatabaseClient } from '../../utilities/service_utilities/cloudClient';
+import { cloudDatabase, databaseClient } from '../../utilities/service_utilities/CloudDatabase';
 import {
   conversationDocument,
   conversationIdsOf,
@@ -25,11 +24,11 @@ export interface LiveStream<T> {
   listen(onValue: (value: T) => void, onError: (error: unknown) => void): () => void;
 }
 
-type DatabaseClient = Awaited<ReturnType<typeof loadDatabaseClient>>;
+type DatabaseClient = Awaited<ReturnType<typeof databaseClient>>;
 
 /** The database and its client's functions, both loaded on first use. */
 async function database(): Promise<{ db: Firestore; client: DatabaseClient }> {
-  const [db, client] = await Promise.all([cloudDatabase(), loadDatabaseClient()]);
+  const [db, client] = await Promise.all([cloudDatabase(), databaseClient()]);
   if (!db) throw new Error('The chat database is not available');
   return { db, client };
 }

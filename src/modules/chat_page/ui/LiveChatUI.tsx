@@ -118,6 +118,7 @@ function MessageInput({ provider, contact }: { provider: ChatProvider; contact: 
         placeholderTextColor={GREY}
         keyboardType="default"
         multiline
+        numberOfLines={1}
         style={[inputText, styles.input]}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={send} style={styles.send}>
