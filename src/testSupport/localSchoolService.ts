@@ -3,7 +3,8 @@ import { createLocalFetch } from '../../school-service/src/testing/localFetch';
 import { TestService } from '../../school-service/src/testing/TestService';
 import type { SchoolServiceOptions } from '../../school-service/src/server';
 import { configureAuthentication } from '../authentication/Authentication';
-import { resetDataKeys } from '../constants/DataKeys';
+import { DataKeys, resetDataKeys } from '../constants/DataKeys';
+import { UserModel, UserModelData } from '../models/UserModel';
 import { ApiHelper } from '../utilities/api_utilities/ApiHelper';
 import { ChunkedSecureStore } from '../utilities/storage_utilities/ChunkedSecureStore';
 import { MemorySecureStoreApi } from '../utilities/storage_utilities/MemorySecureStoreApi';
@@ -18,6 +19,8 @@ export interface LocalSchoolService {
   readonly service: TestService;
   /** Every request the app sent in the current test, in order. */
   readonly sent: SentRequest[];
+  /** Signs in at the school (demo by default) as its principal, as the app's sign-in leaves the globals; the user record. */
+  signIn(code?: string): Promise<any>;
 }
 
 /**
@@ -63,5 +66,16 @@ export function withLocalSchoolService(options: SchoolServiceOptions = {}): Loca
       return service;
     },
     sent,
+    async signIn(code = 'demo') {
+      const user = await service!.signIn(code);
+      Object.assign(DataKeys, {
+        schoolCode: code,
+        token: user.token,
+        academicYearId: user.academicYearId,
+        chatRootId: `${code}tavolixnet`,
+        currentUser: new UserModel('Success', UserModelData.fromJson(user)),
+      });
+      return user;
+    },
   };
 }

@@ -1,3 +1,4 @@
+import type { MessageMap } from '../../../src/modules/chat_page/chatDocuments';
 import type { Division, SchoolData, Student } from '../model';
 
 // The chat conversations of a seeded school's principal, laid out as the app and the parents' app
@@ -6,14 +7,8 @@ import type { Division, SchoolData, Student } from '../model';
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-export interface ChatMessage {
-  dateTime: number;
-  message: string;
-  userName: string | null;
-  userId: string;
-  academicYear: string | null;
-  className: string;
-}
+/** A message map, laid out as the app writes it. */
+export type ChatMessage = MessageMap;
 
 export interface SeededHistory {
   dateTime: number;

@@ -2,8 +2,6 @@
 import { describeWithChatDatabase } from '../../../school-service/src/testing/chatDatabase';
 import { createLocalFetch } from '../../../school-service/src/testing/localFetch';
 import { AlertType } from '../../constants/enums';
-import { DataKeys } from '../../constants/DataKeys';
-import { UserModel, UserModelData } from '../../models/UserModel';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { connectAppToChatDatabase } from '../../testSupport/chatDatabase';
 import { withLocalSchoolService } from '../../testSupport/localSchoolService';
@@ -63,17 +61,10 @@ describeWithChatDatabase('the chat notifier', (database) => {
 
   beforeEach(async () => {
     jest.clearAllMocks();
-    const user = await school.service.signIn('demo');
+    const user = await school.signIn();
     own = String(user.id);
     year = user.academicYear;
     yearId = user.academicYearId;
-    Object.assign(DataKeys, {
-      schoolCode: 'demo',
-      chatRootId: ROOT,
-      token: user.token,
-      academicYearId: yearId,
-      currentUser: new UserModel('Success', UserModelData.fromJson(user)),
-    });
     configureChatPush(
       {
         fetch: local.fetch,
