@@ -14,6 +14,7 @@ import { registerHomeRoutes } from './home';
 import { registerSchoolDetailsRoutes } from './schoolDetails';
 import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
+import { registerStudentRoutes } from './students';
 
 export const API_PREFIX = '/api/v2/principal';
 
@@ -72,5 +73,6 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerSchoolDetailsRoutes(scope);
     registerClassListRoutes(scope);
     registerStaffDirectoryRoutes(scope);
+    registerStudentRoutes(scope);
   };
 }

@@ -14,7 +14,7 @@ import { useNotifier } from '../../../../utilities/common_utilities/ChangeNotifi
 import { SquareLoader } from '../../../../utilities/common_utilities/squareLoaderUtility';
 import { TavolixToast } from '../../../../utilities/common_utilities/toastUtility';
 import { photoAddressOf } from '../../../../utilities/common_utilities/webAddress';
-import { CommonBoxContainer } from '../../../../utilities/common_utilities/widgets/CommonBoxContainer';
+import { borderRadiusWithColor } from '../../../../utilities/common_utilities/widgets/CommonBoxContainer';
 import { CommonConfirmCancelButton } from '../../../../utilities/common_utilities/widgets/CommonConfirmCancelButton';
 import { CommonSquareImageWidget } from '../../../../utilities/common_utilities/widgets/CommonSquareImageWidget';
 import { CommonToggleButton } from '../../../../utilities/common_utilities/widgets/CommonToggleButton';
@@ -69,8 +69,8 @@ export function SelectStaffUI({ provider, selectedStaffCallback }: SelectStaffUI
       ) : (
         <View style={styles.column}>
           <View style={styles.list}>
-            <CommonBoxContainer color={argbColor(0xff1c2227)} radius={12} padding={0}>
-              <ScrollView contentContainerStyle={styles.listContent}>
+            <View style={styles.box}>
+              <ScrollView style={styles.column} contentContainerStyle={styles.listContent}>
                 <View style={styles.header}>
                   {regularTextWithStyle(strings.selectAllStaff, { fontSize: 16, fontWeight: 500 })}
                   <CustomCheckButton
@@ -104,7 +104,7 @@ export function SelectStaffUI({ provider, selectedStaffCallback }: SelectStaffUI
                   </View>
                 ))}
               </ScrollView>
-            </CommonBoxContainer>
+            </View>
           </View>
           <View style={styles.bar}>
             <CommonConfirmCancelButton onConfirm={confirm} />
@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbColor(0xff080a0c) },
   appBar: { boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.4)', zIndex: 1 },
   column: { flex: 1 },
+  // The list scrolls inside its box; the title and the buttons stay in place.
+  box: { ...borderRadiusWithColor(argbColor(0xff1c2227)), flex: 1, overflow: 'hidden' },
   list: { flex: 7, padding: 16 },
   bar: { flex: 1, justifyContent: 'center' },
   listContent: { paddingHorizontal: 16, paddingBottom: 8 },
