@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 
 import { todayLocal } from '../school-service/src/dates';
+import type { Student } from '../school-service/src/model';
 import { chatStudents } from '../school-service/src/seed/chat';
+import { classNameOf, placementOf } from '../school-service/src/seed/studentRecords';
 import { generateSchool } from '../school-service/src/seed/generate';
 import { expect, test } from './support/fixtures';
 import { chooseAcademicYear, demo, signInToHome } from './support/flows';
@@ -158,4 +160,73 @@ test('a past year shows its conversations without an input', async ({ page }) =>
   await expect(page.getByPlaceholder(MESSAGE_HINT)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Send' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/chat - past year.png' });
+});
+
+/** Picks the student's division in the Contacts tab and waits for its students. */
+async function pickDivisionOf(page: Page, student: Student) {
+  const { standard, division } = placementOf(school, student);
+  await page.getByRole('tab', { name: 'Contacts' }).click();
+  await expect(shown(page, 'Please select a class')).toBeVisible();
+  await page.getByRole('button').filter({ hasText: 'No Class Selected' }).click();
+  await page
+    .getByTestId(`standard-${standard.name}`)
+    .getByRole('button', { name: division.name, exact: true })
+    .click();
+  await expect(shown(page, `${standard.name}-${division.name}`)).toBeVisible();
+  await expect(row(page, student.name)).toBeVisible();
+}
+
+test('Contacts: a division’s students; the first message to one starts the conversation as laid out', async ({
+  page,
+  service,
+}) => {
+  const student = school.students.find(
+    (candidate) =>
+      candidate.divisionId === school.divisions[5].id && !chatStudents(school).includes(candidate),
+  )!;
+  await openChat(page);
+  await pickDivisionOf(page, student);
+  await expect(row(page, student.admissionNo)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/chat - Contacts tab.png' });
+
+  await openConversation(page, student.name);
+  await expect(page.getByPlaceholder(MESSAGE_HINT)).toBeVisible();
+  const text = 'Good afternoon, this is the principal.';
+  await page.getByPlaceholder(MESSAGE_HINT).fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(shown(page, text)).toBeVisible();
+  await expect.poll(async () => (await service.pushMessages()).length).toBe(1);
+
+  const own = String(principal.id);
+  const other = String(student.id);
+  const { conversation, history } = await service.chatConversation('demo', `${own}_${other}`);
+  const sent = {
+    dateTime: expect.any(Number),
+    message: text,
+    userName: principal.name,
+    userId: own,
+    academicYear: currentYear,
+    className: classNameOf(school, student),
+  };
+  expect(conversation).toEqual({
+    [other]: true,
+    [own]: true,
+    members: [own, other],
+    users: {
+      [own]: { name: principal.name, url: principal.imgUrl ?? null },
+      [other]: { name: student.name, url: expect.stringMatching(/^$|^http/), className: sent.className },
+    },
+    dateTime: (conversation!.lastMessage as { dateTime: number }).dateTime,
+    subject: '',
+    className: sent.className,
+    lastMessage: sent,
+  });
+  expect(history.map((part) => part.data)).toEqual([{ dateTime: conversation!.dateTime, msgs: [sent] }]);
+});
+
+test('Contacts: a student the parents already write with opens that conversation', async ({ page }) => {
+  await openChat(page);
+  await pickDivisionOf(page, yesterday);
+  await openConversation(page, yesterday.name);
+  await expect(shown(page, 'नमस्ते, may I meet you on Saturday?')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { notFound } from '../http/errors';
 import type { SchoolData } from '../model';
-import { chatClassName, chatRootOf, seededChat, type ChatMessage } from '../seed/chat';
+import { chatRootOf, seededChat, type ChatMessage } from '../seed/chat';
+import { classNameOf } from '../seed/studentRecords';
 import {
   automaticId,
   EmulatorDocuments,
@@ -55,7 +56,7 @@ export class ChatStore {
     const [own, other] = [String(user.id), String(student.id)];
     const root = `chat/${chatRootOf(school)}/chats`;
     const year = school.academicYears.find((candidate) => candidate.isActive)?.name ?? null;
-    const className = chatClassName(school, student);
+    const className = classNameOf(school, student);
     const sent: ChatMessage = {
       dateTime: Date.now(),
       message,

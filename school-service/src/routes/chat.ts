@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ChatStore } from '../chat/ChatStore';
+import { objectSchema } from '../http/body';
 import { badRequest, ServiceError } from '../http/errors';
 import { queryOf } from '../http/requestContext';
 import type { SchoolData } from '../model';
@@ -30,19 +31,15 @@ export function registerChatControls(
   scope.post<{ Body: { school: string; studentId: number; message: string; userId?: number } }>(
     '/chat/reply',
     {
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            school: { type: 'string', minLength: 1 },
-            studentId: { type: 'integer', minimum: 1 },
-            message: { type: 'string', minLength: 1 },
-            userId: { type: 'integer', minimum: 1 },
-          },
-          required: ['school', 'studentId', 'message'],
-          additionalProperties: false,
+      schema: objectSchema(
+        {
+          school: { type: 'string', minLength: 1 },
+          studentId: { type: 'integer', minimum: 1 },
+          message: { type: 'string', minLength: 1 },
+          userId: { type: 'integer', minimum: 1 },
         },
-      },
+        ['school', 'studentId', 'message'],
+      ),
     },
     async (request) => {
       const { school, studentId, message, userId } = request.body;

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ForceRule } from '../controlTypes';
+import { objectSchema } from '../http/body';
 import { notFound } from '../http/errors';
 import { queryOf } from '../http/requestContext';
 import type { SchoolData } from '../model';
@@ -11,10 +12,6 @@ import { requirePlainLoopback } from './plainHost';
 // Test controls under /__control/ on the plain loopback host.
 
 const schoolCode = { type: 'string', minLength: 1 } as const;
-
-function objectSchema(properties: Record<string, object>, required: string[] = []) {
-  return { body: { type: 'object', properties, required, additionalProperties: false } };
-}
 
 const forceSchema = objectSchema(
   {

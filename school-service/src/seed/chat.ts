@@ -1,5 +1,6 @@
 import type { MessageMap } from '../../../src/modules/chat_page/chatDocuments';
-import type { Division, SchoolData, Student } from '../model';
+import type { SchoolData, Student } from '../model';
+import { classNameOf } from './studentRecords';
 
 // The chat conversations of a seeded school's principal, laid out as the app and the parents' app
 // write them, around the given moment.
@@ -23,19 +24,6 @@ export interface SeededConversation {
 
 export const chatRootOf = (school: SchoolData) => `${school.code}tavolixnet`;
 
-function divisionName(school: SchoolData, division: Division | undefined): string {
-  const standard = school.standards.find((candidate) => candidate.id === division?.standardId);
-  return `${standard?.name ?? ''} - ${division?.name ?? ''}`;
-}
-
-/** The class name a conversation with the student carries. */
-export function chatClassName(school: SchoolData, student: Student): string {
-  return divisionName(
-    school,
-    school.divisions.find((division) => division.id === student.divisionId),
-  );
-}
-
 /** The current academic year's name, and the one before it. */
 function yearNames(school: SchoolData) {
   const years = school.academicYears;
@@ -47,7 +35,7 @@ function yearNames(school: SchoolData) {
 /** Builds the messages of one principal–student pair. */
 function pair(school: SchoolData, principalId: number, student: Student) {
   const principal = school.users.find((user) => user.id === principalId)!;
-  const className = chatClassName(school, student);
+  const className = classNameOf(school, student);
   const say =
     (fromStudent: boolean) =>
     (message: string, dateTime: number, academicYear: string): ChatMessage => ({

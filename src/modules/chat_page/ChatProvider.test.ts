@@ -1,7 +1,11 @@
 /** @jest-environment node */
+import { todayLocal } from '../../../school-service/src/dates';
+import { generateSchool } from '../../../school-service/src/seed/generate';
+import { seededSchool } from '../../../school-service/src/seed/schools';
 import { describeWithChatDatabase } from '../../../school-service/src/testing/chatDatabase';
 import { createLocalFetch } from '../../../school-service/src/testing/localFetch';
 import { AlertType } from '../../constants/enums';
+import { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { connectAppToChatDatabase } from '../../testSupport/chatDatabase';
 import { withLocalSchoolService } from '../../testSupport/localSchoolService';
@@ -206,5 +210,73 @@ describeWithChatDatabase('the chat notifier', (database) => {
     provider.sendChatMessage('Hello', '0', 'Nobody', '', '');
     expect(warnings()).toBe(1);
     expect(await database.documents.query(`chat/${ROOT}/chats`, 'dateTime')).toEqual([]);
+  });
+});
+
+describe('the contacts', () => {
+  const LIST = 'Students/GetStudentListByClass';
+  const divisions = generateSchool(seededSchool('demo'), todayLocal()).divisions.map(
+    (division) => division.id,
+  );
+  let provider: ChatProvider;
+
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await school.signIn();
+    provider = new ChatProvider();
+  });
+  afterEach(() => provider.dispose());
+
+  const forceList = (rule: { body?: unknown; status?: number; delayMs?: number }) =>
+    school.service.control.force({
+      path: LIST,
+      times: 1,
+      ...(rule.status === undefined ? {} : { status: rule.status }),
+      ...(rule.delayMs === undefined ? {} : { delayMs: rule.delayMs }),
+      ...(rule.body === undefined ? {} : { status: 200, body: JSON.stringify(rule.body) }),
+    });
+
+  it('are the picked division’s students, their count kept with them; none says "No Student Found"', async () => {
+    await provider.getStudentListProvider(String(divisions[0]));
+    const rows = provider.studentListModel!.data!;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(provider.studentCount).toBe(rows.length);
+    expect(provider.alertMessageFunction([new SelectedClassIdNameModel(divisions[0], 'LKG-A')])).toBe(
+      'Please select a class',
+    );
+
+    await forceList({ body: { status: 'Success', data: [] } });
+    await provider.getStudentListProvider(String(divisions[1]));
+    expect([provider.studentCount, provider.isLoading]).toEqual([0, false]);
+    expect(provider.alertMessageFunction([new SelectedClassIdNameModel(divisions[1], 'LKG-B')])).toBe(
+      'No Student Found',
+    );
+    expect(provider.alertMessageFunction([])).toBe('Please select a class');
+  });
+
+  it('show only the latest division’s answer when an earlier one arrives later', async () => {
+    await forceList({ delayMs: 400 });
+    const slow = provider.getStudentListProvider(String(divisions[0]));
+    await provider.getStudentListProvider(String(divisions[1]));
+    await slow;
+
+    expect(provider.studentListModel!.data!.every((row) => row.ClassId === divisions[1])).toBe(true);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['an answer without rows', { body: { status: 'Success' } }],
+  ])('after %s keep the students before, with their count, and warn', async (_case, rule) => {
+    await provider.getStudentListProvider(String(divisions[0]));
+    const before = provider.studentListModel;
+
+    await forceList(rule);
+    await provider.getStudentListProvider(String(divisions[1]));
+
+    expect(provider.studentListModel).toBe(before);
+    expect(provider.studentCount).toBe(before!.data!.length);
+    expect(provider.isLoading).toBe(false);
+    expect(warnings()).toBe(1);
   });
 });

@@ -5,8 +5,11 @@ import { Strings } from '../../constants/Strings';
 import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
 import type { UserModelData } from '../../models/UserModel';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
+import { LatestLoad } from '../../utilities/common_utilities/LatestLoad';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { TextController } from '../../utilities/common_utilities/widgets/TextController';
+import { StudentListModel } from '../student_page/models/StudentListModel';
+import { StudentServices } from '../student_page/StudentServices';
 import { isChatRootId, messageMap, newConversationId, type ChatParties } from './chatDocuments';
 import { inShownYear, newestFirst } from './chatTexts';
 import { ChatServices, type LiveStream } from './ChatServices';
@@ -26,6 +29,8 @@ function mapped<S, T>(stream: LiveStream<S>, change: (value: S) => T): LiveStrea
 /** The chat pages' state: the live conversation list and one conversation, sending, and the contacts. */
 export class ChatProvider extends ChangeNotifier {
   isLoading = false;
+  /** The students of the division last loaded; `studentCount` is always its number of rows. */
+  studentListModel: StudentListModel | undefined;
   studentCount = 0;
   alertMessage = strings.pleaseSelectClass;
   /** The conversation-list stream last opened. */
@@ -37,6 +42,9 @@ export class ChatProvider extends ChangeNotifier {
   readonly academicYear: string | undefined;
   /** The live chat's conversation document, once it is known. */
   liveConversationId: string | undefined;
+
+  /** Only the latest division's students are shown. */
+  private readonly contactLoads = new LatestLoad(this);
 
   /** The signed-in user, taken when the notifier is made. */
   private readonly user: UserModelData | undefined = DataKeys.currentUser?.data;
@@ -140,6 +148,30 @@ export class ChatProvider extends ChangeNotifier {
     );
   }
 
+  /**
+   * Loads a division's students as contacts. A failed load keeps the students (and their count) of
+   * the division before; a load overtaken by a later one changes nothing.
+   */
+  async getStudentListProvider(classId: string): Promise<void> {
+    const isLatest = this.contactLoads.begin();
+    this.setLoading(true);
+    try {
+      const response = await new StudentServices().getStudentListService(classId);
+      if (!isLatest()) return;
+      if (!response.success) throw new Error('The student list did not load');
+      const model = StudentListModel.fromJson(response.data);
+      if (!model.data) throw new Error('The answer holds no student rows');
+      this.studentListModel = model;
+      this.studentCount = model.data.length;
+      if (this.studentCount === 0) this.alertMessage = strings.noStudentFound;
+      this.setLoading(false);
+    } catch {
+      if (!isLatest()) return;
+      this.setLoading(false);
+      warn();
+    }
+  }
+
   /** What the Contacts tab shows when it has no rows. */
   alertMessageFunction(selected: readonly SelectedClassIdNameModel[]): string {
     if (selected.length === 0) this.alertMessage = strings.pleaseSelectClass;
@@ -149,6 +181,11 @@ export class ChatProvider extends ChangeNotifier {
   override dispose(): void {
     this.messageController.dispose();
     super.dispose();
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+    this.notifyListeners();
   }
 
   private inShownYear(itemYear: string | undefined): boolean {
