@@ -358,3 +358,12 @@ export function SendIcon({ color, size }: IconProps) {
     </Icon>
   );
 }
+
+/** A chevron pointing down: an open section. */
+export function DownArrowIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M4.5 9l7.5 7.5L19.5 9" {...stroked(color)} strokeWidth={2.2} />
+    </Icon>
+  );
+}
