@@ -32,8 +32,12 @@ async function openChat(page: Page) {
 }
 
 const row = (page: Page, name: string) => page.getByRole('button').filter({ hasText: name });
-/** A text of the page on top (the pages below it stay in the document, hidden). */
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+/**
+ * A text shown on the page on top (the pages below it stay in the document, hidden), not the
+ * input's: a field's text counts as its content.
+ */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator('div')).filter({ visible: true });
 const top = async (locator: Locator) => (await locator.boundingBox())!.y;
 const left = async (locator: Locator) => (await locator.boundingBox())!.x;
 
@@ -135,6 +139,7 @@ test('a reply of the parents appears live on the left, in the conversation they 
 
   await page.getByPlaceholder(MESSAGE_HINT).fill('Yes, at 11 in my office.');
   await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByPlaceholder(MESSAGE_HINT)).toHaveValue('');
   const own = shown(page, 'Yes, at 11 in my office.');
   await expect(own).toBeVisible();
   expect(await service.chatReply('demo', yesterday.id, 'Thank you, we will come.')).toBe(parentsId);
@@ -194,6 +199,7 @@ test('Contacts: a division’s students; the first message to one starts the con
   const text = 'Good afternoon, this is the principal.';
   await page.getByPlaceholder(MESSAGE_HINT).fill(text);
   await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByPlaceholder(MESSAGE_HINT)).toHaveValue('');
   await expect(shown(page, text)).toBeVisible();
   await expect.poll(async () => (await service.pushMessages()).length).toBe(1);
 

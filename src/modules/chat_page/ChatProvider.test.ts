@@ -155,8 +155,9 @@ describeWithChatDatabase('the chat notifier', (database) => {
     expect(provider.liveConversationId).toBe(`${own}_58`);
   });
 
+  // Sent at once, while the conversation is still being looked up: the send waits for it.
   const send = async (text: string) => {
-    await provider.openConversationProvider(new ChatListModel({ id: 57, message: '', dateTime: 0 }));
+    void provider.openConversationProvider(new ChatListModel({ id: 57, message: '', dateTime: 0 }));
     provider.messageController.setText(text);
     provider.sendChatMessage(text, '57', 'Meera', '', 'V - B');
   };

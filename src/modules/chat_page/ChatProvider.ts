@@ -42,6 +42,8 @@ export class ChatProvider extends ChangeNotifier {
   readonly academicYear: string | undefined;
   /** The live chat's conversation document, once it is known. */
   liveConversationId: string | undefined;
+  /** The lookup of the live chat's conversation: its id, or none when the lookup failed. */
+  private conversationLookup: Promise<string | undefined> | undefined;
 
   /** Only the latest division's students are shown. */
   private readonly contactLoads = new LatestLoad(this);
@@ -92,29 +94,42 @@ export class ChatProvider extends ChangeNotifier {
    * Finds the conversation the live chat shows: the row's own document, else one the two already
    * have (whoever started it), else the id a first message will create.
    */
-  async openConversationProvider(contact: ChatListModel): Promise<void> {
+  openConversationProvider(contact: ChatListModel): Promise<string | undefined> {
     const { chatRootId, ownId } = this.chatParams();
     const otherId = String(contact.id);
-    let found = contact.conversationId;
-    try {
-      found ??= await ChatServices.findConversationId(chatRootId, ownId, otherId);
-    } catch (error) {
-      console.warn('The conversation could not be looked up', error instanceof Error ? error.message : error);
-      return;
-    }
-    if (this.isDisposed) return;
-    this.liveConversationId = found ?? newConversationId(ownId, otherId);
-    this.notifyListeners();
+    const known = contact.conversationId;
+    this.conversationLookup = (
+      known === undefined
+        ? ChatServices.findConversationId(chatRootId, ownId, otherId)
+        : Promise.resolve(known)
+    ).then(
+      (found) => {
+        const id = found ?? newConversationId(ownId, otherId);
+        if (!this.isDisposed) {
+          this.liveConversationId = id;
+          this.notifyListeners();
+        }
+        return id;
+      },
+      (error: unknown) => {
+        console.warn(
+          'The conversation could not be looked up',
+          error instanceof Error ? error.message : error,
+        );
+        return undefined;
+      },
+    );
+    return this.conversationLookup;
   }
 
   /**
-   * Sends a message to the contact: the input empties at once; the message is stored in one
-   * transaction, then the push goes out. Failures are told by a warning toast; a message that was
-   * not stored comes back into an empty input.
+   * Sends a message to the contact: the input empties at once; once the conversation is known, the
+   * message is stored in one transaction, then the push goes out. Failures are told by a warning
+   * toast; a message that was not stored comes back into an empty input.
    */
   sendChatMessage(message: string, otherId: string, name: string, url: string, className: string): void {
-    const conversationId = this.liveConversationId;
-    if (!this.canChat || !isMemberId(otherId) || Number(otherId) === 0 || conversationId === undefined) {
+    const lookup = this.conversationLookup;
+    if (!this.canChat || !isMemberId(otherId) || Number(otherId) === 0 || lookup === undefined) {
       warn();
       return;
     }
@@ -134,7 +149,12 @@ export class ChatProvider extends ChangeNotifier {
       className,
     };
     const stored = messageMap(parties, message, now, user?.academicYear ?? null);
-    ChatServices.writeMessage(chatRootId, conversationId, parties, stored).then(
+    const write = async () => {
+      const conversationId = await lookup;
+      if (conversationId === undefined) throw new Error('The conversation is not known');
+      await ChatServices.writeMessage(chatRootId, conversationId, parties, stored);
+    };
+    write().then(
       () =>
         void ChatServices.sendPush(chatRootId, otherId).then((pushed) => {
           if (!pushed && !this.isDisposed) warn();
