@@ -1,8 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { pdfDocument } from '../school-service/src/http/pdfDocument';
 import { expect, test } from './support/fixtures';
-import { listAtTop, openFromHomeTile, pullDown, scrollUntil, settled, signInToHome } from './support/flows';
-import { noticeList } from './support/serviceApi';
+import {
+  chooseFiles,
+  listAtTop,
+  openFromHomeTile,
+  pullDown,
+  recordPages,
+  expectPagedOnce,
+  scrollUntil,
+  settled,
+  signInToHome,
+} from './support/flows';
+import { noticeList, staffDepartments } from './support/serviceApi';
 
 const LIST = 'Announcements/GetAnnouncementsList';
 const middle = { x: 195, y: 450 };
@@ -13,8 +24,11 @@ const requests = async (
 ) => (await service.counts('demo'))[path] ?? 0;
 const title = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+let pages: ReturnType<typeof recordPages>;
+
 test.beforeEach(async ({ page, service }) => {
   await signInToHome(page, service);
+  pages = recordPages(page, LIST);
   await openFromHomeTile(page, 'Bulletin', 'Bulletin');
 });
 
@@ -27,15 +41,15 @@ test('the list shows the latest bulletin first, pages on scroll without repeats 
   await expect(title(page, bulletins[0].Title)).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'e2e/screenshots/bulletins - list.png' });
-  const loads = await requests(service, LIST);
 
   await scrollUntil(page, middle, async () => (await title(page, bulletins[14].Title).count()) > 0);
-  expect(await requests(service, LIST)).toBe(loads + 1);
+  expect(pages.length).toBeGreaterThan(1);
+  expectPagedOnce(pages);
   for (const bulletin of bulletins.slice(0, 15)) await expect(title(page, bulletin.Title)).toHaveCount(1);
 
   await scrollUntil(page, middle, () => listAtTop(page, middle), -1);
   await pullDown(page, { x: 195, y: 300 });
-  await expect.poll(() => requests(service, LIST)).toBe(loads + 2);
+  await expect.poll(() => pages.filter(({ skip }) => skip === 0).length).toBe(2);
   await expect(title(page, bulletins[0].Title)).toBeVisible();
   await expect(title(page, bulletins[14].Title)).toHaveCount(0);
 });
@@ -49,4 +63,73 @@ test('a bulletin opens its details with the carousel and a download row per file
   await expect(page.getByText(bulletin.FileName!, { exact: true })).toHaveCount(3);
   await settled(page);
   await page.screenshot({ path: 'e2e/screenshots/bulletins - details.png', fullPage: true });
+});
+
+async function fillForm(page: Page, subject: string) {
+  await page.getByRole('button', { name: 'Create' }).click();
+  await expect(page.getByPlaceholder('Type Subject')).toBeVisible();
+  await page.getByText('No Class Selected').click();
+  await page.getByTestId('standard-UKG').getByRole('button', { name: 'B', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('UKG - B')).toBeVisible();
+  const [member] = (await staffDepartments('demo'))[0].StaffList;
+  await page.getByText('No Staff Selected').click();
+  await page
+    .getByRole('button', { name: `Choose ${member.StaffName}`, exact: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText(member.StaffName, { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Type Subject').fill(subject);
+  await page.getByPlaceholder('Create Bulletin').fill('<p>Fees <b>due</b> &amp; payable: 1/2, 3 #now</p>');
+}
+
+test('a bulletin with a class, a staff member, HTML and one PDF is created and uploaded once, and listed first with its file', async ({
+  page,
+  service,
+}) => {
+  await fillForm(page, 'Fee notice & #dues / term 2, final');
+  await page.getByRole('button', { name: 'Add File' }).click();
+  await chooseFiles(page, 'Document', [
+    { name: 'Fee circular.pdf', mimeType: 'application/pdf', buffer: pdfDocument(['Fee circular']) },
+  ]);
+  // One file is all a bulletin carries: the sheet takes no second one.
+  await expect(page.getByText("You've reached maximum number of uploads")).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Remove Fee circular.pdf' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/bulletins - form.png' });
+
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Bulletin Added Successfully')).toBeVisible();
+  await expect(page.getByPlaceholder('Type Subject')).toBeHidden();
+  await expect(page.getByText('Latest', { exact: true })).toBeVisible();
+  await expect(title(page, 'Fee notice & #dues / term 2, final')).toBeVisible();
+  expect(await requests(service, 'Announcements/CreateAnnouncement')).toBe(1);
+  expect(await requests(service, 'Announcements/UploadAnnouncementFile')).toBe(1);
+
+  const [created] = await noticeList('demo', 'bulletin', 1);
+  expect(created).toMatchObject({
+    Title: 'Fee notice & #dues / term 2, final',
+    FileName: 'Fee circular.pdf',
+  });
+  await title(page, 'Fee notice & #dues / term 2, final').click();
+  await expect(page.getByText('1 File')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Download Fee circular.pdf' })).toBeVisible();
+});
+
+test('a refused create keeps the form and its input; SUBMIT tapped twice creates once', async ({
+  page,
+  service,
+}) => {
+  await fillForm(page, 'Sports week');
+  await service.force({ path: 'Announcements/CreateAnnouncement', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Announcement create failed')).toBeVisible();
+  await expect(page.getByPlaceholder('Type Subject')).toHaveValue('Sports week');
+  await expect(page.getByText('UKG - B')).toBeVisible();
+
+  await page.getByRole('button', { name: 'SUBMIT' }).dblclick();
+  await expect(page.getByText('Bulletin Added Successfully')).toBeVisible();
+  await expect(title(page, 'Sports week')).toBeVisible();
+  expect(await requests(service, 'Announcements/CreateAnnouncement')).toBe(2);
 });

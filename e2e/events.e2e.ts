@@ -7,6 +7,8 @@ import {
   listAtTop,
   openFromHomeTile,
   pullDown,
+  recordPages,
+  expectPagedOnce,
   scrollUntil,
   settled,
   signInToHome,
@@ -23,8 +25,11 @@ const requests = async (
 const title = (page: Page, text: string) => page.getByText(text, { exact: true });
 const tab = (page: Page, name: 'Upcoming' | 'Past') => page.getByRole('tab', { name });
 
+let pages: ReturnType<typeof recordPages>;
+
 test.beforeEach(async ({ page, service }) => {
   await signInToHome(page, service);
+  pages = recordPages(page, LIST);
   await openFromHomeTile(page, 'Events', 'Events');
 });
 
@@ -34,17 +39,18 @@ test('the tabs show the service’s upcoming and past events, page on scroll, an
 }) => {
   const [upcoming, past] = [await noticeList('demo', 'upcoming'), await noticeList('demo', 'past')];
   await expect(title(page, upcoming[0].Title)).toBeVisible();
-  const loads = await requests(service, LIST);
 
   await scrollUntil(page, middle, async () => (await title(page, upcoming[14].Title).count()) > 0);
-  expect(await requests(service, LIST)).toBe(loads + 1);
+  expect(pages.length).toBeGreaterThan(1);
+  expectPagedOnce(pages);
+  const asked = pages.length;
   for (const event of upcoming.slice(0, 15)) await expect(title(page, event.Title)).toHaveCount(1);
 
   await scrollUntil(page, middle, () => listAtTop(page, middle), -1);
   await pullDown(page, { x: 195, y: 300 });
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
-  expect(await requests(service, LIST)).toBe(loads + 1);
+  expect(pages).toHaveLength(asked);
 
   await tab(page, 'Past').click();
   await expect(title(page, past[0].Title)).toBeVisible();

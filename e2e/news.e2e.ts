@@ -8,6 +8,8 @@ import {
   listAtTop,
   openFromHomeTile,
   pullDown,
+  recordPages,
+  expectPagedOnce,
   scrollUntil,
   settled,
   signInToHome,
@@ -26,8 +28,11 @@ const requests = async (
 
 const title = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+let pages: ReturnType<typeof recordPages>;
+
 test.beforeEach(async ({ page, service }) => {
   await signInToHome(page, service);
+  pages = recordPages(page, LIST);
   await openFromHomeTile(page, 'News', 'News');
 });
 
@@ -37,18 +42,16 @@ test('the list shows the service’s news, pages on scroll without repeats and r
 }) => {
   const news = await noticeList('demo', 'news');
   await expect(title(page, news[0].Title)).toBeVisible();
-  // The app's first page and the scenario's own look at the list.
-  const loads = await requests(service, LIST);
-  expect(loads).toBe(2);
 
   await scrollUntil(page, middle, async () => (await title(page, news[14].Title).count()) > 0);
-  expect(await requests(service, LIST)).toBe(loads + 1);
+  expect(pages.length).toBeGreaterThan(1);
+  expectPagedOnce(pages);
   for (const item of news.slice(0, 15)) await expect(title(page, item.Title)).toHaveCount(1);
   await expect(title(page, news[15].Title)).toHaveCount(0);
 
   await scrollUntil(page, middle, () => listAtTop(page, middle), -1);
   await pullDown(page, { x: 195, y: 300 });
-  await expect.poll(() => requests(service, LIST)).toBe(loads + 2);
+  await expect.poll(() => pages.filter(({ skip }) => skip === 0).length).toBe(2);
   // Reloaded in place: the first page again, without the loader.
   await expect(title(page, news[0].Title)).toBeVisible();
   await expect(title(page, news[14].Title)).toHaveCount(0);

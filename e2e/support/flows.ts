@@ -194,3 +194,24 @@ export function listAtTop(page: Page, { x, y }: { x: number; y: number }) {
     [x, y],
   );
 }
+
+/** The pages the app asks of a list endpoint from now on, in order, as skip and take. */
+export function recordPages(page: Page, endpoint: string) {
+  const pages: { skip: number; take: number }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith(`/${endpoint}`)) return;
+    pages.push({
+      skip: Number(url.searchParams.get('skipCount')),
+      take: Number(url.searchParams.get('takeCount')),
+    });
+  });
+  return pages;
+}
+
+/** Paging without repeats: each further page after the rows held, 5 at a time, after a first page of 10. */
+export function expectPagedOnce(pages: { skip: number; take: number }[]) {
+  const [first, ...further] = pages;
+  expect(first).toEqual({ skip: 0, take: 10 });
+  expect(further).toEqual(further.map((_, index) => ({ skip: 10 + 5 * index, take: 5 })));
+}
