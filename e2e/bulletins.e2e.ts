@@ -11,6 +11,8 @@ import {
   expectPagedOnce,
   scrollUntil,
   settled,
+  requestCount,
+  shownText,
   signInToHome,
 } from './support/flows';
 import { noticeList, staffDepartments } from './support/serviceApi';
@@ -18,11 +20,7 @@ import { noticeList, staffDepartments } from './support/serviceApi';
 const LIST = 'Announcements/GetAnnouncementsList';
 const middle = { x: 195, y: 450 };
 
-const requests = async (
-  service: { counts: (school: string) => Promise<Record<string, number>> },
-  path: string,
-) => (await service.counts('demo'))[path] ?? 0;
-const title = (page: Page, text: string) => page.getByText(text, { exact: true });
+const title = shownText;
 
 let pages: ReturnType<typeof recordPages>;
 
@@ -104,8 +102,8 @@ test('a bulletin with a class, a staff member, HTML and one PDF is created and u
   await expect(page.getByPlaceholder('Type Subject')).toBeHidden();
   await expect(page.getByText('Latest', { exact: true })).toBeVisible();
   await expect(title(page, 'Fee notice & #dues / term 2, final')).toBeVisible();
-  expect(await requests(service, 'Announcements/CreateAnnouncement')).toBe(1);
-  expect(await requests(service, 'Announcements/UploadAnnouncementFile')).toBe(1);
+  expect(await requestCount(service, 'Announcements/CreateAnnouncement')).toBe(1);
+  expect(await requestCount(service, 'Announcements/UploadAnnouncementFile')).toBe(1);
 
   const [created] = await noticeList('demo', 'bulletin', 1);
   expect(created).toMatchObject({
@@ -131,5 +129,5 @@ test('a refused create keeps the form and its input; SUBMIT tapped twice creates
   await page.getByRole('button', { name: 'SUBMIT' }).dblclick();
   await expect(page.getByText('Bulletin Added Successfully')).toBeVisible();
   await expect(title(page, 'Sports week')).toBeVisible();
-  expect(await requests(service, 'Announcements/CreateAnnouncement')).toBe(2);
+  expect(await requestCount(service, 'Announcements/CreateAnnouncement')).toBe(2);
 });

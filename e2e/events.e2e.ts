@@ -11,6 +11,8 @@ import {
   expectPagedOnce,
   scrollUntil,
   settled,
+  requestCount,
+  shownText,
   signInToHome,
 } from './support/flows';
 import { noticeList } from './support/serviceApi';
@@ -18,11 +20,7 @@ import { noticeList } from './support/serviceApi';
 const LIST = 'Events/GetAllEvents';
 const middle = { x: 195, y: 450 };
 
-const requests = async (
-  service: { counts: (school: string) => Promise<Record<string, number>> },
-  path: string,
-) => (await service.counts('demo'))[path] ?? 0;
-const title = (page: Page, text: string) => page.getByText(text, { exact: true });
+const title = shownText;
 const tab = (page: Page, name: 'Upcoming' | 'Past') => page.getByRole('tab', { name });
 
 let pages: ReturnType<typeof recordPages>;
@@ -130,8 +128,8 @@ test('an event with a date from the picker and two pictures is created once with
   );
   await expect(page.getByText('Event Added Successfully')).toBeVisible();
   await expect(page.getByPlaceholder('Type Subject')).toBeHidden();
-  expect(await requests(service, 'Events/CreateEvents')).toBe(1);
-  expect(await requests(service, 'Events/UploadEventFile')).toBe(1);
+  expect(await requestCount(service, 'Events/CreateEvents')).toBe(1);
+  expect(await requestCount(service, 'Events/UploadEventFile')).toBe(1);
 
   const [created] = await noticeList('demo', 'upcoming', 1);
   expect(created.Title).toBe('Open day / Q&A #2');

@@ -12,6 +12,8 @@ import {
   expectPagedOnce,
   scrollUntil,
   settled,
+  requestCount,
+  shownText,
   signInToHome,
 } from './support/flows';
 import { noticeList } from './support/serviceApi';
@@ -21,12 +23,7 @@ const CREATE = 'NewsList/CreateNews';
 const UPLOAD = 'NewsList/UploadNewsFile';
 const middle = { x: 195, y: 450 };
 
-const requests = async (
-  service: { counts: (school: string) => Promise<Record<string, number>> },
-  path: string,
-) => (await service.counts('demo'))[path] ?? 0;
-
-const title = (page: Page, text: string) => page.getByText(text, { exact: true });
+const title = shownText;
 
 let pages: ReturnType<typeof recordPages>;
 
@@ -104,8 +101,8 @@ test('a new item with a PDF and a picture is created once, uploaded in one reque
   await expect(page.getByText('News Added Successfully')).toBeVisible();
   await expect(page.getByPlaceholder('Type Subject')).toBeHidden();
   await expect(title(page, 'Chess trophy & more')).toBeVisible();
-  expect(await requests(service, CREATE)).toBe(1);
-  expect(await requests(service, UPLOAD)).toBe(1);
+  expect(await requestCount(service, CREATE)).toBe(1);
+  expect(await requestCount(service, UPLOAD)).toBe(1);
 
   const [created] = await noticeList('demo', 'news', 1);
   expect(created).toMatchObject({ Title: 'Chess trophy & more', FileName: 'Result sheet.pdf' });
@@ -125,7 +122,7 @@ test('a refused create keeps the form and its input; SUBMIT tapped twice creates
   await expect(page.getByText('News create failed')).toBeVisible();
   await expect(page.getByPlaceholder('Type Subject')).toHaveValue('Sports results');
   await expect(page.getByPlaceholder('Create News')).toHaveValue('<b>Prize day</b> for all & sundry #1, 2/3');
-  expect(await requests(service, UPLOAD)).toBe(0);
+  expect(await requestCount(service, UPLOAD)).toBe(0);
 
   await service.force({ path: CREATE, delayMs: 600, times: 1 });
   await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -135,5 +132,5 @@ test('a refused create keeps the form and its input; SUBMIT tapped twice creates
     .catch(() => undefined);
   await expect(page.getByText('News Added Successfully')).toBeVisible();
   await expect(title(page, 'Sports results')).toBeVisible();
-  expect(await requests(service, CREATE)).toBe(2);
+  expect(await requestCount(service, CREATE)).toBe(2);
 });

@@ -215,3 +215,11 @@ export function expectPagedOnce(pages: { skip: number; take: number }[]) {
   expect(first).toEqual({ skip: 0, take: 10 });
   expect(further).toEqual(further.map((_, index) => ({ skip: 10 + 5 * index, take: 5 })));
 }
+
+/** Requests the school's service has answered for an endpoint path since the scenario began. */
+export async function requestCount(service: ControlClient, path: string, school = demo) {
+  return (await service.counts(school.code))[path] ?? 0;
+}
+
+/** A text shown whole, such as a notice's title. */
+export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true });

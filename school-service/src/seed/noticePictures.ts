@@ -1,5 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
-
+import { encodePng } from './photos';
 import { hashFraction } from './random';
 
 // Pictures of the seeded notices, drawn from a number: a sky shading into a ground colour, a sun,
@@ -24,38 +23,19 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
 ];
 const pick = <T>(items: readonly T[], fraction: number) => items[Math.floor(fraction * items.length)];
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A PNG of RGB pixels given by a function of the position. */
-function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rowBytes = width * 3 + 1;
-  const rows = Buffer.alloc(height * rowBytes);
+function pictureOf(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+  const pixels = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const colour = pixel(x, y);
-      const at = y * rowBytes + 1 + x * 3;
-      rows[at] = colour[0];
-      rows[at + 1] = colour[1];
-      rows[at + 2] = colour[2];
+      const at = (y * width + x) * 3;
+      pixels[at] = colour[0];
+      pixels[at + 1] = colour[1];
+      pixels[at + 2] = colour[2];
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, pixels);
 }
 
 const cache = new Map<number, Buffer>();
@@ -75,7 +55,7 @@ export function noticePicturePng(number: number): Buffer {
   const sunY = HEIGHT * (0.18 + 0.2 * fraction(5));
   const phase = fraction(6) * Math.PI * 2;
   const bannerY = HEIGHT * (0.08 + 0.1 * fraction(7));
-  const png = encodePng(WIDTH, HEIGHT, (x, y) => {
+  const png = pictureOf(WIDTH, HEIGHT, (x, y) => {
     const ridge = HEIGHT * 0.62 + Math.sin(x / 60 + phase) * 18 + Math.sin(x / 23 + phase * 2) * 6;
     if (y > ridge) return mix(hill, black, Math.min(0.5, (y - ridge) / HEIGHT));
     if ((x - sunX) ** 2 + (y - sunY) ** 2 < 28 ** 2) return sun;

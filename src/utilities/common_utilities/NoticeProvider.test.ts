@@ -131,9 +131,9 @@ describe('paged lists', () => {
 
 describe('file limits', () => {
   it('take each kind’s limit; a bulletin’s attachment block takes one file at most', async () => {
-    const [bulletin, event, news] = [new BulletinProvider(), new EventProvider(), new NewsProvider()].map(
-      made,
-    );
+    const bulletin = made(new BulletinProvider());
+    const event = made(new EventProvider());
+    const news = made(new NewsProvider());
     await Promise.all([
       bulletin.getFileCountProvider(),
       event.getFileCountProvider(),

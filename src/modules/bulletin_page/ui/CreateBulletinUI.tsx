@@ -1,19 +1,16 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbColor } from '../../../constants/argbColor';
 import { formKey } from '../../../constants/formKey';
 import { Strings } from '../../../constants/Strings';
-import { SelectClassRoute, SelectStaffRoute } from '../../../utilities/auto_routing/RouteDescriptors';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
-import { CommonBoxContainer } from '../../../utilities/common_utilities/widgets/CommonBoxContainer';
 import { CommonCreateTypeField } from '../../../utilities/common_utilities/widgets/CommonCreateTypeField';
 import {
-  CommonSelectClass,
-  CommonSelectStaff,
-} from '../../../utilities/common_utilities/widgets/CommonSelectClass';
-import { NoticeFormLayout } from '../../../utilities/common_utilities/widgets/NoticePageParts';
+  ClassPickerRow,
+  NoticeFormLayout,
+  PickerBox,
+  StaffPickerRow,
+} from '../../../utilities/common_utilities/widgets/NoticePageParts';
 import { CommonAddFileWidget } from '../../common_widgets/attachment_picker/CommonAddFileWidget';
 import type { BulletinProvider } from '../BulletinProvider';
 
@@ -36,29 +33,16 @@ export function CreateBulletinUI({ provider }: { provider: BulletinProvider }) {
       submitLoading={provider.submitLoading}
       onSubmit={submit}
     >
-      <CommonBoxContainer color={argbColor(0xff121719)} radius={6} padding={14}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            void router.push(
-              SelectClassRoute({ selectedClassCallback: (list) => provider.selectedClasses(list) }),
-            )
-          }
-        >
-          <CommonSelectClass selectedClasses={provider.selectedClassList} />
-        </Pressable>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            void router.push(
-              SelectStaffRoute({ selectedStaffCallback: (list) => provider.selectedStaff(list) }),
-            )
-          }
-        >
-          <CommonSelectStaff selectedStaff={provider.selectedStaffList} />
-        </Pressable>
-      </CommonBoxContainer>
+      <PickerBox>
+        <ClassPickerRow
+          selected={provider.selectedClassList}
+          onPicked={(list) => provider.selectedClasses(list)}
+        />
+        <StaffPickerRow
+          selected={provider.selectedStaffList}
+          onPicked={(list) => provider.selectedStaff(list)}
+        />
+      </PickerBox>
       <CommonCreateTypeField
         subjectController={provider.subjectController}
         bodyController={provider.contentController}
@@ -74,7 +58,3 @@ export function CreateBulletinUI({ provider }: { provider: BulletinProvider }) {
     </NoticeFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x33ffffff), marginVertical: 6 },
-});

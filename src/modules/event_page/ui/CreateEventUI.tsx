@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
 
-import { argbColor } from '../../../constants/argbColor';
 import { formKey } from '../../../constants/formKey';
 import { Strings } from '../../../constants/Strings';
-import { SelectClassRoute } from '../../../utilities/auto_routing/RouteDescriptors';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
-import { CommonBoxContainer } from '../../../utilities/common_utilities/widgets/CommonBoxContainer';
 import { CommonCreateTypeField } from '../../../utilities/common_utilities/widgets/CommonCreateTypeField';
 import { CommonDatePicker } from '../../../utilities/common_utilities/widgets/CommonDatePicker';
-import { CommonSelectClass } from '../../../utilities/common_utilities/widgets/CommonSelectClass';
-import { NoticeFormLayout } from '../../../utilities/common_utilities/widgets/NoticePageParts';
+import {
+  ClassPickerRow,
+  NoticeFormLayout,
+  PickerBox,
+} from '../../../utilities/common_utilities/widgets/NoticePageParts';
 import { CommonAddFileWidget } from '../../common_widgets/attachment_picker/CommonAddFileWidget';
 import type { EventProvider } from '../EventProvider';
 
@@ -34,18 +33,12 @@ export function CreateEventUI({ provider }: { provider: EventProvider }) {
       submitLoading={provider.submitLoading}
       onSubmit={submit}
     >
-      <CommonBoxContainer color={argbColor(0xff121719)} radius={6} padding={14}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            void router.push(
-              SelectClassRoute({ selectedClassCallback: (list) => provider.selectedClasses(list) }),
-            )
-          }
-        >
-          <CommonSelectClass selectedClasses={provider.selectedClassList} />
-        </Pressable>
-      </CommonBoxContainer>
+      <PickerBox>
+        <ClassPickerRow
+          selected={provider.selectedClassList}
+          onPicked={(list) => provider.selectedClasses(list)}
+        />
+      </PickerBox>
       <CommonCreateTypeField
         subjectController={provider.subjectController}
         bodyController={provider.contentController}

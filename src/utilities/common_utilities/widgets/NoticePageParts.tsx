@@ -1,9 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Children, Fragment, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbColor } from '../../../constants/argbColor';
 import { Strings } from '../../../constants/Strings';
+import type { SelectedClassIdNameModel } from '../../../models/SelectedClassIdNameModel';
+import type { SelectedStaffModel } from '../../../models/SelectedStaffModel';
+import { SelectClassRoute, SelectStaffRoute } from '../../auto_routing/RouteDescriptors';
 import { usePageRouter } from '../../auto_routing/usePageRouter';
 import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
 import { darkMode } from '../../theme_utilities/darkMode';
@@ -11,7 +14,9 @@ import { appBarBackButton, appBarTitle } from '../appBar';
 import { height, width } from '../screenSize';
 import { CustomSquareLoader, SquareLoader } from '../squareLoaderUtility';
 import { CommonBorderButton } from './CommonBorderButton';
+import { CommonBoxContainer } from './CommonBoxContainer';
 import { CommonImageCarousel, PageController } from './CommonImageCarousel';
+import { CommonSelectClass, CommonSelectStaff } from './CommonSelectClass';
 import { findImagesInList, getImageFile } from './imageFiles';
 
 // The frame of the bulletin, event and news pages: the app bar, the details column with its picture
@@ -153,11 +158,64 @@ export function NoticeFormLayout({
   );
 }
 
+/** The box of a create form's picker rows, a divider between two rows. */
+export function PickerBox({ children }: { children: ReactNode }) {
+  return (
+    <CommonBoxContainer color={argbColor(0xff121719)} radius={6} padding={14}>
+      {Children.toArray(children).map((row, index) => (
+        <Fragment key={index}>
+          {index > 0 && <View style={styles.divider} />}
+          {row}
+        </Fragment>
+      ))}
+    </CommonBoxContainer>
+  );
+}
+
+/** The classes row of a create form: a tap opens the class picker, whose choice replaces the shown one. */
+export function ClassPickerRow({
+  selected,
+  onPicked,
+}: {
+  selected: readonly SelectedClassIdNameModel[];
+  onPicked: (list: SelectedClassIdNameModel[]) => void;
+}) {
+  const router = usePageRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void router.push(SelectClassRoute({ selectedClassCallback: onPicked }))}
+    >
+      <CommonSelectClass selectedClasses={selected} />
+    </Pressable>
+  );
+}
+
+/** The staff row of a create form: a tap opens the staff picker, whose choice replaces the shown one. */
+export function StaffPickerRow({
+  selected,
+  onPicked,
+}: {
+  selected: readonly SelectedStaffModel[];
+  onPicked: (list: SelectedStaffModel[]) => void;
+}) {
+  const router = usePageRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void router.push(SelectStaffRoute({ selectedStaffCallback: onPicked }))}
+    >
+      <CommonSelectStaff selectedStaff={selected} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkMode.scaffoldBackgroundColor },
   bar: { backgroundColor: darkMode.appBarBackground },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
   details: { padding: 14, gap: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x33ffffff), marginVertical: 6 },
   carousel: { marginHorizontal: -14 },
   form: { flex: 1 },
   fields: { flex: 1 },
