@@ -6,6 +6,7 @@ import { queryOf } from '../http/requestContext';
 import type { SchoolData } from '../model';
 import type { ServiceState } from '../state';
 import { requirePlainLoopback } from './plainHost';
+import { lastSmsCode } from './sms';
 
 // Test controls under /__control/ on the plain loopback host.
 
@@ -119,6 +120,13 @@ export function controls(state: ServiceState): FastifyPluginAsync {
         return ok;
       },
     );
+
+    scope.get('/sms-otp', async (request) => {
+      const query = queryOf(request);
+      const otp = lastSmsCode(schoolNamed(query.text('school')), query.text('mobile'));
+      if (otp === undefined) throw notFound('No SMS approval code was sent');
+      return { otp };
+    });
 
     scope.get('/push-messages', async () => ({ messages: state.pushMessages }));
   };

@@ -10,6 +10,7 @@ import type { Session } from '../sessions';
 import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerHomeRoutes } from './home';
+import { registerSmsRoutes } from './sms';
 import { registerStaffLeaveRoutes } from './staffLeave';
 
 export const API_PREFIX = '/api/v2/principal';
@@ -66,5 +67,6 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerAuthRoutes(scope, state);
     registerHomeRoutes(scope);
     registerStaffLeaveRoutes(scope);
+    registerSmsRoutes(scope, state);
   };
 }
