@@ -9,8 +9,10 @@ import { StrictQuery } from '../http/strictQuery';
 import type { Session } from '../sessions';
 import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
+import { registerClassListRoutes } from './classList';
 import { registerHomeRoutes } from './home';
 import { registerSmsRoutes } from './sms';
+import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
 
 export const API_PREFIX = '/api/v2/principal';
@@ -67,6 +69,8 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerAuthRoutes(scope, state);
     registerHomeRoutes(scope);
     registerStaffLeaveRoutes(scope);
+    registerClassListRoutes(scope);
+    registerStaffDirectoryRoutes(scope);
     registerSmsRoutes(scope, state);
   };
 }

@@ -295,3 +295,9 @@ describe('approval code and sending', () => {
     expect(await service.control.lastSmsOtp('demo', vicePrincipal.mobile)).toBeUndefined();
   });
 });
+
+it('takes no query keys besides its own', async () => {
+  const answer = await service.api('demo', `SMS/RejectStudentSMS?Title=x&UserId=${userId}`, { token });
+  expect(answer.status).toBe(400);
+  expect((await service.api('demo', 'SMS/StaffSMSInputFields?x=1', { token })).status).toBe(400);
+});

@@ -119,7 +119,7 @@ function sentRow(school: SchoolData, kind: SmsKind, sms: SentSms) {
 
 function sentPage(request: FastifyRequest, kind: SmsKind) {
   const school = schoolOf(request);
-  const query = queryOf(request);
+  const query = queryOf(request).onlyKeys('academicYearId', 'SkipCount', 'TakeCount');
   const year = academicYearById(school, query.integer('academicYearId'));
   const skip = query.integer('SkipCount');
   const take = query.integer('TakeCount');
@@ -149,7 +149,7 @@ function studentBatchJson(school: SchoolData, book: SmsBook, batch: StudentBatch
 
 function scheduledStudents(request: FastifyRequest) {
   const school = schoolOf(request);
-  const day = queryOf(request).date('SMSDate', 'dd/MM/yyyy');
+  const day = queryOf(request).onlyKeys('SMSDate').date('SMSDate', 'dd/MM/yyyy');
   const book = smsBookOf(school);
   const batches = pendingOn(book, 'student', day) as StudentBatch[];
   const groups = book.moduleTypes
@@ -173,7 +173,7 @@ function scheduledStudents(request: FastifyRequest) {
 
 function scheduledStaff(request: FastifyRequest) {
   const school = schoolOf(request);
-  const day = queryOf(request).date('SMSDate', 'dd/MM/yyyy');
+  const day = queryOf(request).onlyKeys('SMSDate').date('SMSDate', 'dd/MM/yyyy');
   const book = smsBookOf(school);
   const batches = pendingOn(book, 'staff', day) as StaffBatch[];
   return success(
@@ -217,7 +217,18 @@ function addBatch<B extends StudentBatch | StaffBatch>(
 function scheduleForStudents(request: FastifyRequest) {
   const school = schoolOf(request);
   const book = smsBookOf(school);
-  const query = queryOf(request);
+  const query = queryOf(request).onlyKeys(
+    'ClassIds',
+    'CategoryId',
+    'TypeId',
+    'Title',
+    'SheduleForFather',
+    'ScheduleForMother',
+    'ScheduleForStudent',
+    'MessageTemplate',
+    'TemplateId',
+    'UserId',
+  );
   const classIds = idList(query, 'ClassIds');
   const categoryId = query.integer('CategoryId');
   const typeId = query.integer('TypeId');
@@ -250,7 +261,13 @@ function scheduleForStudents(request: FastifyRequest) {
 
 function scheduleForStaff(request: FastifyRequest) {
   const book = smsBookOf(schoolOf(request));
-  const query = queryOf(request);
+  const query = queryOf(request).onlyKeys(
+    'Title',
+    'SMSContent',
+    'SchedulingUserId',
+    'DesignationIds',
+    'TemplateId',
+  );
   const title = query.text('Title');
   const message = query.text('SMSContent');
   const userId = query.integer('SchedulingUserId');
@@ -271,7 +288,7 @@ const pendingBatch = (book: SmsBook, kind: SmsKind, title: string) =>
 
 function reject(request: FastifyRequest, kind: SmsKind) {
   const book = smsBookOf(schoolOf(request));
-  const batch = pendingBatch(book, kind, queryOf(request).text('Title'));
+  const batch = pendingBatch(book, kind, queryOf(request).onlyKeys('Title').text('Title'));
   if (!batch) return refused('No scheduled SMS with this title');
   book.scheduled = book.scheduled.filter((other) => other !== batch);
   return outcome(true, 'SMS rejected');
@@ -281,7 +298,7 @@ function reject(request: FastifyRequest, kind: SmsKind) {
 function sendCode(request: FastifyRequest, state: ServiceState, kind: SmsKind) {
   const school = schoolOf(request);
   const book = smsBookOf(school);
-  const query = queryOf(request);
+  const query = queryOf(request).onlyKeys('Title', 'MobileNumber', 'UserId', 'academicYearId');
   const title = query.text('Title');
   const mobile = query.text('MobileNumber');
   const userId = query.integer('UserId');
@@ -321,7 +338,7 @@ const sendReply = (isSuccess: boolean, message: string) => ({
 function send(request: FastifyRequest, kind: SmsKind) {
   const school = schoolOf(request);
   const book = smsBookOf(school);
-  const query = queryOf(request);
+  const query = queryOf(request).onlyKeys('Title', 'UserId', 'academicYearId', 'OTP');
   const title = query.text('Title');
   const userId = query.integer('UserId');
   academicYearById(school, query.integer('academicYearId'));
@@ -350,6 +367,7 @@ export function registerSmsRoutes(scope: FastifyInstance, state: ServiceState): 
   scope.get('/SMS/StaffSMSList', async (request) => sentPage(request, 'staff'));
 
   scope.get('/SMS/StudentSMSInputFields', async (request) => {
+    queryOf(request).onlyKeys();
     const book = smsBookOf(schoolOf(request));
     return success({
       Categories: choices(book.categories),
@@ -360,6 +378,7 @@ export function registerSmsRoutes(scope: FastifyInstance, state: ServiceState): 
     });
   });
   scope.get('/SMS/StaffSMSInputFields', async (request) => {
+    queryOf(request).onlyKeys();
     const book = smsBookOf(schoolOf(request));
     return success({
       Designations: choices(book.designations),

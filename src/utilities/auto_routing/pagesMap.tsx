@@ -42,6 +42,7 @@ function lazyPageWithArgs<M, A extends object>(
 
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
+const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -78,8 +79,8 @@ export const pagesMap: PagesMap = {
   BulletinList: placeholder('BulletinList'),
   BulletinDetails: placeholder('BulletinDetails'),
   CreateBulletin: placeholder('CreateBulletin'),
-  SelectClass: placeholder('SelectClass'),
-  SelectDivision: placeholder('SelectDivision'),
+  SelectClass: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectClass, 'SelectClassArgs'),
+  SelectDivision: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectDivision, 'SelectDivisionArgs'),
   SelectStaff: placeholder('SelectStaff'),
   EventList: placeholder('EventList'),
   CreateEvent: placeholder('CreateEvent'),

@@ -1,17 +1,18 @@
 import { jsonObject, type JsonObject } from '../../../models/jsonFields';
 import { valueText } from '../../../utilities/auto_routing/RouteDescriptor';
 import {
+  integer,
+  number,
   readFields,
   recordOf,
+  required,
   text,
   truth,
   untyped,
   writeFields,
-  number,
   type FieldReader,
   type FieldsOf,
-} from '../../staff_leave_page/models/leaveJson';
-import { integer, required } from './smsJson';
+} from '../../../models/jsonShape';
 
 // The replies of scheduling, rejecting, asking for the approval code and sending.
 
@@ -199,7 +200,7 @@ export class SendStudentSmsResponseData implements FieldsOf<typeof sendOutcomeSh
 export type SendStaffSmsResponseData = SendStudentSmsResponseData;
 
 // "data" is left out of the JSON form when absent; the staff envelope lists "message" before it.
-const sendOutcome = Object.assign(recordOf(SendStudentSmsResponseData.fromJson), { isList: true as const });
+const sendOutcome = recordOf(SendStudentSmsResponseData.fromJson, { omitWhenAbsent: true });
 const sendStudentShape = { status: text, data: sendOutcome, message: text };
 const sendStaffShape = { status: text, message: text, data: sendOutcome };
 

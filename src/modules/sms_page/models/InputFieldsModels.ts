@@ -1,6 +1,5 @@
 import { JsonShapeError, jsonObject, type JsonObject } from '../../../models/jsonFields';
-import { listOf, number, recordOf, text, untyped } from '../../staff_leave_page/models/leaveJson';
-import { integer } from './smsJson';
+import { integer, listOf, number, recordOf, text, untyped } from '../../../models/jsonShape';
 
 // The choices of the two SMS forms. A list absent from the reply stays absent (the pickers then
 // have no rows); a value of another JSON type than its field's fails the whole reply.

@@ -1,12 +1,14 @@
 import type { JsonObject } from '../../../models/jsonFields';
 import {
+  integer,
   listOf,
   readFields,
+  required,
   text,
+  textOrEmpty,
   writeFields,
   type FieldsOf,
-} from '../../staff_leave_page/models/leaveJson';
-import { integer, required, textOrEmpty } from './smsJson';
+} from '../../../models/jsonShape';
 
 // The batches scheduled for one day that wait for approval. Every key is required but
 // "SMSDateTime", which reads as the empty text when missing or null.

@@ -1,12 +1,13 @@
 import type { JsonObject } from '../../../models/jsonFields';
 import {
+  integer,
   listOf,
   readFields,
+  required,
   text,
   writeFields,
   type FieldsOf,
-} from '../../staff_leave_page/models/leaveJson';
-import { integer, required } from './smsJson';
+} from '../../../models/jsonShape';
 
 // The sent SMS lists: one row per message sent to a student's family or to a member of staff.
 // Every key of a row is required; a row that lacks one fails the whole reply.
