@@ -102,3 +102,8 @@ export async function pushFromHome(page: Page, route: { name: string; path: stri
 /** What the callback of a page opened by pushFromHome was handed, call by call. */
 export const pickedValues = (page: Page) =>
   page.evaluate(() => (window as unknown as { picked: unknown[] }).picked);
+
+/** From Home, a menu tile's page. */
+export async function openMenuTile(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}

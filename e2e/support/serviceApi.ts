@@ -47,3 +47,27 @@ export async function classList(school: string) {
   });
   return answer.data as ServiceStandard[];
 }
+
+export type SmsKind = 'Student' | 'Staff';
+
+/** A page of the sent SMS of a kind, as the service answers it. */
+export async function sentSms(school: string, kind: SmsKind, skip: number, take: number) {
+  const user = await principalOf(school);
+  const query = `academicYearId=${user.academicYearId}&SkipCount=${skip}&TakeCount=${take}`;
+  const answer = await call(school, `SMS/${kind}SMSList?${query}`, {
+    headers: { authorization: `Bearer ${user.token}` },
+  });
+  return answer.data as { StudentName?: string; StaffName?: string; SMS: string; ClassName?: string }[];
+}
+
+/** The titles of the batches of a kind that wait for approval on a day ("dd/MM/yyyy"). */
+export async function scheduledTitles(school: string, kind: SmsKind, day: string): Promise<string[]> {
+  const user = await principalOf(school);
+  const answer = await call(school, `SMS/Scheduled${kind}SMS?SMSDate=${encodeURIComponent(day)}`, {
+    headers: { authorization: `Bearer ${user.token}` },
+  });
+  const data = answer.data as { Title?: string; Details?: { Title: string }[] }[];
+  return data.flatMap((entry) =>
+    entry.Details ? entry.Details.map((batch) => batch.Title) : [entry.Title!],
+  );
+}
