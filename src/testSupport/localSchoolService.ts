@@ -2,7 +2,8 @@
 import { createLocalFetch } from '../../school-service/src/testing/localFetch';
 import { TestService } from '../../school-service/src/testing/TestService';
 import { configureAuthentication } from '../authentication/Authentication';
-import { resetDataKeys } from '../constants/DataKeys';
+import { DataKeys, resetDataKeys } from '../constants/DataKeys';
+import { UserModel, UserModelData } from '../models/UserModel';
 import { ApiHelper } from '../utilities/api_utilities/ApiHelper';
 import { ChunkedSecureStore } from '../utilities/storage_utilities/ChunkedSecureStore';
 import { MemorySecureStoreApi } from '../utilities/storage_utilities/MemorySecureStoreApi';
@@ -17,6 +18,8 @@ export interface LocalSchoolService {
   readonly service: TestService;
   /** Every request the app sent in the current test, in order. */
   readonly sent: SentRequest[];
+  /** Signs in as the school's principal and sets the sign-in globals from the answer; gives the user record. */
+  signIn(schoolCode?: string): Promise<any>;
 }
 
 /**
@@ -62,5 +65,15 @@ export function withLocalSchoolService(): LocalSchoolService {
       return service;
     },
     sent,
+    async signIn(schoolCode = 'demo') {
+      const user = await service!.signIn(schoolCode);
+      Object.assign(DataKeys, {
+        schoolCode,
+        token: user.token,
+        academicYearId: user.academicYearId,
+        currentUser: new UserModel('Success', UserModelData.fromJson(user)),
+      });
+      return user;
+    },
   };
 }

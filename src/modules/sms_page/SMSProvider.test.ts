@@ -1,7 +1,6 @@
 import { writeDate } from '../../utilities/common_utilities/DateConversations';
 import { AlertType } from '../../constants/enums';
 import { DataKeys } from '../../constants/DataKeys';
-import { UserModel, UserModelData } from '../../models/UserModel';
 import { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
 import { CreateSuccessToast, TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { withLocalSchoolService } from '../../testSupport/localSchoolService';
@@ -46,19 +45,9 @@ function fakeRouter() {
   return { router: router as unknown as SmsRouter & typeof router, closeCodePage: () => closeCodePage(null) };
 }
 
-async function signIn() {
-  const user = await school.service.signIn('demo');
-  Object.assign(DataKeys, {
-    schoolCode: 'demo',
-    token: user.token,
-    academicYearId: user.academicYearId,
-    currentUser: new UserModel('Success', UserModelData.fromJson(user)),
-  });
-}
-
 beforeEach(async () => {
   jest.clearAllMocks();
-  await signIn();
+  await school.signIn();
   provider = new SMSProvider();
 });
 afterEach(() => {

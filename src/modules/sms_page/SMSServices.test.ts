@@ -1,5 +1,3 @@
-import { DataKeys } from '../../constants/DataKeys';
-import { UserModel, UserModelData } from '../../models/UserModel';
 import { withLocalSchoolService } from '../../testSupport/localSchoolService';
 import { SMSServices } from './SMSServices';
 
@@ -9,14 +7,7 @@ const school = withLocalSchoolService();
 let user: { id: number; academicYearId: number; mobileNo: string };
 
 beforeEach(async () => {
-  const record = await school.service.signIn('demo');
-  user = record;
-  Object.assign(DataKeys, {
-    schoolCode: 'demo',
-    token: record.token,
-    academicYearId: record.academicYearId,
-    currentUser: new UserModel('Success', UserModelData.fromJson(record)),
-  });
+  user = await school.signIn();
 });
 
 const lastQuery = () => {

@@ -1,5 +1,13 @@
 import { JsonShapeError, jsonObject, type JsonObject } from '../../../models/jsonFields';
-import { integer, listOf, number, recordOf, text, untyped } from '../../../models/jsonShape';
+import {
+  integer,
+  listOf,
+  number,
+  recordOf,
+  text,
+  untyped,
+  type FieldReader,
+} from '../../../models/jsonShape';
 
 // The choices of the two SMS forms. A list absent from the reply stays absent (the pickers then
 // have no rows); a value of another JSON type than its field's fails the whole reply.
@@ -80,10 +88,47 @@ export interface SmsTemplate {
   readonly templateId?: unknown;
 }
 
-interface TemplateFields {
+interface TemplateFields<Fields, Count, Id> {
   id?: number;
   name?: string;
   templateContent?: string;
+  customFields?: Fields;
+  customFieldCount?: Count;
+  templateId?: Id;
+}
+
+/** The readers of a template's last three keys, which differ between the two kinds. */
+interface TemplateReaders<Fields, Count, Id> {
+  customFields: FieldReader<Fields>;
+  customFieldCount: FieldReader<Count>;
+  templateId: FieldReader<Id>;
+}
+
+function readTemplate<Fields, Count, Id>(
+  value: unknown,
+  what: string,
+  readers: TemplateReaders<Fields, Count, Id>,
+): TemplateFields<Fields, Count, Id> {
+  const json = jsonObject(value, what);
+  return {
+    id: number(json, 'Id'),
+    name: text(json, 'Name'),
+    templateContent: text(json, 'TemplateContent'),
+    customFields: readers.customFields(json, 'CustomFields'),
+    customFieldCount: readers.customFieldCount(json, 'CustomFieldCount'),
+    templateId: readers.templateId(json, 'TemplateId'),
+  };
+}
+
+function templateJson(template: TemplateFields<unknown, unknown, unknown>): JsonObject {
+  return jsonOf([
+    ['Id', template.id],
+    ['Name', template.name],
+    ['TemplateContent', template.templateContent],
+    ['CustomFields', template.customFields],
+    ['CustomFieldCount', template.customFieldCount],
+    ['TemplateId', template.templateId],
+  ]);
 }
 
 /** A student template; its last three values are kept as the service sends them, of any JSON kind. */
@@ -95,33 +140,17 @@ export class Templates implements SmsTemplate {
   readonly customFieldCount?: unknown;
   readonly templateId?: unknown;
 
-  constructor(
-    fields: TemplateFields & Pick<SmsTemplate, 'customFields' | 'customFieldCount' | 'templateId'>,
-  ) {
+  constructor(fields: TemplateFields<unknown, unknown, unknown>) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): Templates {
-    const json = jsonObject(value, 'template');
-    return new Templates({
-      id: number(json, 'Id'),
-      name: text(json, 'Name'),
-      templateContent: text(json, 'TemplateContent'),
-      customFields: untyped(json, 'CustomFields'),
-      customFieldCount: untyped(json, 'CustomFieldCount'),
-      templateId: untyped(json, 'TemplateId'),
-    });
+    const raw = { customFields: untyped, customFieldCount: untyped, templateId: untyped };
+    return new Templates(readTemplate(value, 'template', raw));
   }
 
   toJson(): JsonObject {
-    return jsonOf([
-      ['Id', this.id],
-      ['Name', this.name],
-      ['TemplateContent', this.templateContent],
-      ['CustomFields', this.customFields],
-      ['CustomFieldCount', this.customFieldCount],
-      ['TemplateId', this.templateId],
-    ]);
+    return templateJson(this);
   }
 }
 
@@ -134,33 +163,17 @@ export class StaffTemplates implements SmsTemplate {
   readonly customFieldCount?: number;
   readonly templateId?: string;
 
-  constructor(
-    fields: TemplateFields & { customFields?: string; customFieldCount?: number; templateId?: string },
-  ) {
+  constructor(fields: TemplateFields<string, number, string>) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): StaffTemplates {
-    const json = jsonObject(value, 'staff template');
-    return new StaffTemplates({
-      id: number(json, 'Id'),
-      name: text(json, 'Name'),
-      templateContent: text(json, 'TemplateContent'),
-      customFields: text(json, 'CustomFields'),
-      customFieldCount: integer(json, 'CustomFieldCount'),
-      templateId: text(json, 'TemplateId'),
-    });
+    const typed = { customFields: text, customFieldCount: integer, templateId: text };
+    return new StaffTemplates(readTemplate(value, 'staff template', typed));
   }
 
   toJson(): JsonObject {
-    return jsonOf([
-      ['Id', this.id],
-      ['Name', this.name],
-      ['TemplateContent', this.templateContent],
-      ['CustomFields', this.customFields],
-      ['CustomFieldCount', this.customFieldCount],
-      ['TemplateId', this.templateId],
-    ]);
+    return templateJson(this);
   }
 }
 

@@ -20,13 +20,13 @@ import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import type { Designations } from '../models/InputFieldsModels';
 import { smsTexts } from '../smsTexts';
 import type { SMSProvider } from '../SMSProvider';
-import type { TemplateChoice } from '../templateFilling';
 import {
   ChooseTemplatesRow,
   FormButtons,
   FormSection,
   MessageField,
   TitleField,
+  useTemplateChoice,
   useTextController,
 } from '../widgets/SmsFormParts';
 
@@ -40,20 +40,11 @@ export function StaffSmsSchedule({ provider }: { provider: SMSProvider }) {
   const titleController = useTextController();
   const messageController = useTextController();
   const [designations, setDesignations] = useState<Designations[]>([]);
-  const [selectedTemplateId, setSelectedTemplateId] = useState<string>();
+  const { selectedTemplateId, chooseTemplate } = useTemplateChoice(messageController);
 
   useEffect(() => {
     void provider.getStaffSMSInputFields();
   }, [provider]);
-
-  const chooseTemplate = async () => {
-    const choice = await router.push<TemplateChoice>(
-      StaffSMSTemplateRoute({ templates: provider.staffTemplates }),
-    );
-    if (!choice) return;
-    messageController.setText(choice[0]);
-    setSelectedTemplateId(choice[1]);
-  };
 
   const chooseDesignations = async () => {
     const chosen = await router.push<Designations[]>(
@@ -83,7 +74,9 @@ export function StaffSmsSchedule({ provider }: { provider: SMSProvider }) {
       <CommonAppBar title={strings.createStaffSms} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TitleField controller={titleController} errorText={strings.pleaseEnterValue} />
-        <ChooseTemplatesRow onTap={() => void chooseTemplate()} />
+        <ChooseTemplatesRow
+          onTap={() => void chooseTemplate(StaffSMSTemplateRoute({ templates: provider.staffTemplates }))}
+        />
         <MessageField controller={messageController} errorText={strings.pleaseEnterValue} />
         <FormSection>
           <Pressable

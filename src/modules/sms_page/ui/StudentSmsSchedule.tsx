@@ -19,13 +19,13 @@ import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { CustomCheckButton } from '../../common_widgets/select_class/widgets/CustomCheckButton';
 import { smsTexts } from '../smsTexts';
 import type { SMSProvider } from '../SMSProvider';
-import type { TemplateChoice } from '../templateFilling';
 import {
   ChooseTemplatesRow,
   FormButtons,
   FormSection,
   MessageField,
   TitleField,
+  useTemplateChoice,
   useTextController,
 } from '../widgets/SmsFormParts';
 import { SmsWidgets } from '../widgets/SmsWidgets';
@@ -67,20 +67,11 @@ export function StudentSmsSchedule({ provider }: { provider: SMSProvider }) {
   const [selectedCategoryId, setSelectedCategoryId] = useState<number>();
   const [sendToFather, setSendToFather] = useState(false);
   const [sendToMother, setSendToMother] = useState(false);
-  const [selectedTemplateId, setSelectedTemplateId] = useState<string>();
+  const { selectedTemplateId, chooseTemplate } = useTemplateChoice(messageController);
 
   useEffect(() => {
     void provider.getStudentSMSInputFields();
   }, [provider]);
-
-  const chooseTemplate = async () => {
-    const choice = await router.push<TemplateChoice>(
-      StudentSMSTemplateRoute({ templates: provider.templates }),
-    );
-    if (!choice) return;
-    messageController.setText(choice[0]);
-    setSelectedTemplateId(choice[1]);
-  };
 
   const chooseClasses = () =>
     void router.push(
@@ -149,7 +140,9 @@ export function StudentSmsSchedule({ provider }: { provider: SMSProvider }) {
             />
           </View>
         </FormSection>
-        <ChooseTemplatesRow onTap={() => void chooseTemplate()} />
+        <ChooseTemplatesRow
+          onTap={() => void chooseTemplate(StudentSMSTemplateRoute({ templates: provider.templates }))}
+        />
         <MessageField controller={messageController} errorText={strings.pleaseEnterTheMessage} />
         <FormSection>
           <Pressable

@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Strings } from '../../../constants/Strings';
+import type { RouteDescriptor } from '../../../utilities/auto_routing/RouteDescriptor';
+import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { writeDate } from '../../../utilities/common_utilities/DateConversations';
 import { width } from '../../../utilities/common_utilities/screenSize';
 import { CommonBorderButton } from '../../../utilities/common_utilities/widgets/CommonBorderButton';
@@ -14,6 +16,7 @@ import {
 } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { smsTexts } from '../smsTexts';
+import type { TemplateChoice } from '../templateFilling';
 import { CARD_COLOR, GREY } from './smsLooks';
 
 // The parts the student and staff SMS forms share.
@@ -27,6 +30,22 @@ export function useTextController(): TextController {
   const [controller] = useState(() => new TextController());
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
+}
+
+/**
+ * A form's template: a picker opened through the descriptor; its choice fills the message and gives
+ * the template's id, while leaving it with nothing changes nothing.
+ */
+export function useTemplateChoice(messageController: TextController) {
+  const router = usePageRouter();
+  const [selectedTemplateId, setSelectedTemplateId] = useState<string>();
+  const chooseTemplate = async (picker: RouteDescriptor) => {
+    const choice = await router.push<TemplateChoice>(picker);
+    if (!choice) return;
+    messageController.setText(choice[0]);
+    setSelectedTemplateId(choice[1]);
+  };
+  return { selectedTemplateId, chooseTemplate };
 }
 
 /** A card with a label, upper-cased, over its content. */

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { argbColor } from '../../../constants/argbColor';
 import { width } from '../../../utilities/common_utilities/screenSize';
+import { ChoiceMenu } from '../../../utilities/common_utilities/widgets/ChoiceMenu';
 import { DropDownIcon, type IconView } from '../../../utilities/common_utilities/widgets/icons';
 import {
   lightTextWithStyleColor,
@@ -50,25 +50,15 @@ function SelectionBox({ label, Icon, hint, value, items, onChanged }: SelectionB
         </View>
         <DropDownIcon color={GREY} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} accessibilityLabel="Close the list" onPress={() => setOpen(false)}>
-          <View style={[styles.menu, { width: width(0.8) }]} accessibilityRole="menu">
-            <ScrollView>
-              {(items ?? []).map((item, index) => (
-                <Pressable
-                  key={`${item.id ?? ''}-${index}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item === chosen }}
-                  style={[styles.item, item === chosen && styles.chosen]}
-                  onPress={() => choose(item)}
-                >
-                  {regularTextWithStyle(item.name ?? '')}
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+      <ChoiceMenu
+        visible={open}
+        items={items ?? []}
+        labelOf={(item) => item.name ?? ''}
+        isChosen={(item) => item === chosen}
+        onChoose={choose}
+        onClose={() => setOpen(false)}
+        width={width(0.8)}
+      />
     </View>
   );
 }
@@ -103,15 +93,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: CARD_COLOR, borderRadius: 6, padding: 14, gap: 6 },
   selector: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40 },
   grows: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbColor(0x66000000),
-  },
-  menu: { maxHeight: 360, borderRadius: 12, backgroundColor: argbColor(0xff1e2025), paddingVertical: 6 },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
-  chosen: { backgroundColor: argbColor(0xff243e7e) },
   toggle: {
     borderRadius: 7,
     borderWidth: 1,
