@@ -48,24 +48,52 @@ export async function classList(school: string) {
   return answer.data as ServiceStandard[];
 }
 
+/** The department-wise staff of every department, as the service answers it. */
+export async function staffDepartments(school: string) {
+  const user = await principalOf(school);
+  const answer = await call(
+    school,
+    `Staffs/GetDepartmentwiseStaffDetails?departmentId=0&academicYearId=${user.academicYearId}`,
+    { headers: { authorization: `Bearer ${user.token}` } },
+  );
+  return answer.data as { StaffList: { StaffId: number; StaffName: string }[] }[];
+}
+
+/** The signed-in principal's own staff record. */
+export async function principalStaffDetails(school: string) {
+  const user = await principalOf(school);
+  const answer = await call(
+    school,
+    `Staffs/StaffDetails/?StaffId=${user.id}&AcademicYearId=${user.academicYearId}`,
+    {
+      headers: { authorization: `Bearer ${user.token}` },
+    },
+  );
+  return answer.data.StaffDetails as Record<string, any>;
+}
+
 export type SmsKind = 'Student' | 'Staff';
+
+async function getAsPrincipal(school: string, endpoint: string): Promise<any> {
+  const user = await principalOf(school);
+  return call(school, endpoint, { headers: { authorization: `Bearer ${user.token}` } });
+}
 
 /** A page of the sent SMS of a kind, as the service answers it. */
 export async function sentSms(school: string, kind: SmsKind, skip: number, take: number) {
   const user = await principalOf(school);
   const query = `academicYearId=${user.academicYearId}&SkipCount=${skip}&TakeCount=${take}`;
-  const answer = await call(school, `SMS/${kind}SMSList?${query}`, {
-    headers: { authorization: `Bearer ${user.token}` },
-  });
-  return answer.data as { StudentName?: string; StaffName?: string; SMS: string; ClassName?: string }[];
+  return (await getAsPrincipal(school, `SMS/${kind}SMSList?${query}`)).data as {
+    StudentName?: string;
+    StaffName?: string;
+    SMS: string;
+    ClassName?: string;
+  }[];
 }
 
 /** The titles of the batches of a kind that wait for approval on a day ("dd/MM/yyyy"). */
 export async function scheduledTitles(school: string, kind: SmsKind, day: string): Promise<string[]> {
-  const user = await principalOf(school);
-  const answer = await call(school, `SMS/Scheduled${kind}SMS?SMSDate=${encodeURIComponent(day)}`, {
-    headers: { authorization: `Bearer ${user.token}` },
-  });
+  const answer = await getAsPrincipal(school, `SMS/Scheduled${kind}SMS?SMSDate=${encodeURIComponent(day)}`);
   const data = answer.data as { Title?: string; Details?: { Title: string }[] }[];
   return data.flatMap((entry) =>
     entry.Details ? entry.Details.map((batch) => batch.Title) : [entry.Title!],

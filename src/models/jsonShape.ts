@@ -89,6 +89,32 @@ export function writeFields<S extends Shape>(record: FieldsOf<S>, shape: S): Jso
   return json;
 }
 
+/** The instance side of a record class made by jsonRecord: the shape's fields and the JSON form. */
+export type JsonRecordOf<S extends Shape> = Readonly<FieldsOf<S>> & { toJson(): JsonObject };
+
+/**
+ * A record class over a shape: `new` takes the fields, `fromJson` reads them (failing with a
+ * JsonShapeError on a value of another type) and `toJson` writes them in the shape's order.
+ */
+export function jsonRecord<S extends Shape>(shape: S, what: string) {
+  class JsonRecord {
+    constructor(fields: FieldsOf<S> = {}) {
+      Object.assign(this, fields);
+    }
+
+    static fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: unknown): T {
+      return new this(readFields(json, shape, what));
+    }
+
+    toJson(): JsonObject {
+      return writeFields(this as FieldsOf<S>, shape);
+    }
+  }
+  return JsonRecord as unknown as {
+    new (fields?: FieldsOf<S>): JsonRecordOf<S>;
+    fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: unknown): T;
+  };
+}
 /** A key that must hold a value: a missing key or null fails the record. */
 export function required<T>(read: FieldReader<T>): FieldReader<T> {
   return (json, key) => {

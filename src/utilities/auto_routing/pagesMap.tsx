@@ -8,6 +8,7 @@ import { Login } from '../../modules/login_page/Login';
 import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
 import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
 import { Splash } from '../../modules/splash_page/Splash';
+import { AppSettings } from '../../constants/AppSettings';
 import { lazyView } from '../common_utilities/lazyView';
 import { PlaceholderPage } from './PlaceholderPage';
 import { requireArgs } from './RouteDescriptor';
@@ -42,7 +43,12 @@ function lazyPageWithArgs<M, A extends object>(
 
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
+const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
+const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
+const userProfilePages = () => import('../../modules/user_profile_page/userProfilePages');
+const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
+const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
 const smsPages = () => import('../../modules/sms_page/smsPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
@@ -74,7 +80,7 @@ export const pagesMap: PagesMap = {
   StudentFeeDetailsUI: placeholder('StudentFeeDetailsUI'),
   SearchStudents: placeholder('SearchStudents'),
   HomePage: () => <Home />,
-  AboutUs: placeholder('AboutUs'),
+  AboutUs: lazyPage(aboutUsPages, (pages) => pages.AboutUs),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
   AddSchoolSuccess: lazyPage(addSchoolPages, (pages) => pages.AddSchoolSuccess),
   BulletinList: placeholder('BulletinList'),
@@ -82,7 +88,7 @@ export const pagesMap: PagesMap = {
   CreateBulletin: placeholder('CreateBulletin'),
   SelectClass: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectClass, 'SelectClassArgs'),
   SelectDivision: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectDivision, 'SelectDivisionArgs'),
-  SelectStaff: placeholder('SelectStaff'),
+  SelectStaff: lazyPageWithArgs(selectStaffPages, (pages) => pages.SelectStaff, 'SelectStaffArgs'),
   EventList: placeholder('EventList'),
   CreateEvent: placeholder('CreateEvent'),
   EventDetails: placeholder('EventDetails'),
@@ -125,11 +131,11 @@ export const pagesMap: PagesMap = {
   AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
   StudentRoute: placeholder('StudentRoute'),
   StaffList: placeholder('StaffList'),
-  SchoolProfile: placeholder('SchoolProfile'),
+  SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),
   Fee: placeholder('Fee'),
   FeeDetails: placeholder('FeeDetails'),
   FeeCollection: placeholder('FeeCollection'),
-  UserProfile: placeholder('UserProfile'),
+  UserProfile: lazyPage(userProfilePages, (pages) => pages.UserProfile),
   ClassList: placeholder('ClassList'),
   StaffLeave: lazyPage(staffLeavePages, (pages) => pages.StaffLeave),
   AppliedLeaveDetails: lazyPageWithArgs(
@@ -150,4 +156,7 @@ export const pagesMap: PagesMap = {
   ChatList: placeholder('ChatList'),
   LiveChat: placeholder('LiveChat'),
   Transportations: placeholder('Transportations'),
+  ...(AppSettings.testPages && {
+    CommonWidgetsTestPage: lazyPage(commonWidgetsTestPages, (pages) => pages.CommonWidgetsTestPage),
+  }),
 };

@@ -9,7 +9,7 @@ import {
 } from '../../../utilities/auto_routing/RouteDescriptors';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
-import { CommonAppBar } from '../../../utilities/common_utilities/widgets/CommonAppBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { CommonCreateButton } from '../../../utilities/common_utilities/widgets/CommonCreateButton';
 import { CommonTabView, type TabPage } from '../../../utilities/common_utilities/widgets/CommonTabView';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
@@ -43,7 +43,7 @@ export function SMSListUI({ provider }: { provider: SMSProvider }) {
           tabs={tabs}
           index={provider.mainTab}
           onIndexChange={(index) => provider.tabOnChange(index)}
-          renderHeader={(tabBar) => <CommonAppBar title={strings.sms}>{tabBar}</CommonAppBar>}
+          renderHeader={(tabBar) => <TitleAppBar title={strings.sms}>{tabBar}</TitleAppBar>}
           renderPage={({ Body }, focused) => <Body provider={provider} focused={focused} />}
         />
         {provider.mainTab !== VERIFICATION_TAB && <CommonCreateButton onPressed={create} />}

@@ -7,7 +7,7 @@ import { Strings } from '../../../constants/Strings';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { height } from '../../../utilities/common_utilities/screenSize';
-import { CommonAppBar } from '../../../utilities/common_utilities/widgets/CommonAppBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { Keypad } from '../../pin_entry_page/ui/Keypad';
@@ -41,7 +41,7 @@ export function SMSOtpVerifyUI({
   const mobile = DataKeys.currentUser?.data?.mobileNo ?? '';
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <CommonAppBar title={strings.userVerification} />
+      <TitleAppBar title={strings.userVerification} />
       <View style={styles.half}>
         {regularTextWithStyle(smsTexts.enterYourOtp, { fontSize: 24, fontWeight: 700, textAlign: 'center' })}
         {regularTextWithStyle(`${smsTexts.codeSentTo}${mobile} `, { color: white, textAlign: 'center' })}

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings } from '../../../constants/Strings';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
-import { CommonAppBar } from '../../../utilities/common_utilities/widgets/CommonAppBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { CommonSquareImageWidget } from '../../../utilities/common_utilities/widgets/CommonSquareImageWidget';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
@@ -29,7 +29,7 @@ function Photo({ imageUrl }: { imageUrl: string }) {
 function DetailsPage({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <CommonAppBar title={strings.smsDetails} />
+      <TitleAppBar title={strings.smsDetails} />
       <ScrollView contentContainerStyle={styles.column}>{children}</ScrollView>
     </SafeAreaView>
   );

@@ -8,7 +8,7 @@ import { Strings } from '../../../constants/Strings';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { height } from '../../../utilities/common_utilities/screenSize';
-import { CommonAppBar } from '../../../utilities/common_utilities/widgets/CommonAppBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { FormTextField } from '../../../utilities/common_utilities/widgets/CommonCreateTypeField';
 import {
   lightTextWithStyleColor,
@@ -107,7 +107,7 @@ export function SmsTemplateListUI({
   };
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <CommonAppBar title={strings.templates} />
+      <TitleAppBar title={strings.templates} />
       <FlatList
         data={templates ?? []}
         keyExtractor={(_, index) => String(index)}

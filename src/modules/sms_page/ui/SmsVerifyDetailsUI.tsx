@@ -6,7 +6,7 @@ import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { width } from '../../../utilities/common_utilities/screenSize';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
-import { CommonAppBar } from '../../../utilities/common_utilities/widgets/CommonAppBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { CommonBorderButton } from '../../../utilities/common_utilities/widgets/CommonBorderButton';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
@@ -65,7 +65,7 @@ function VerifyDetails({
   useNotifier(provider);
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <CommonAppBar title={strings.smsDetails} />
+      <TitleAppBar title={strings.smsDetails} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.panel}>
           <CommonSmsVerifyDetailsBodyWidget dateTime={dateTime} message={message} title={title} />

@@ -7,7 +7,7 @@ import { ErrorMessages } from '../../../constants/ErrorMessages';
 import { Strings } from '../../../constants/Strings';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
-import { CommonAppBar } from '../../../utilities/common_utilities/widgets/CommonAppBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { CommonConfirmCancelButton } from '../../../utilities/common_utilities/widgets/CommonConfirmCancelButton';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
@@ -46,7 +46,7 @@ export function StaffSMSDesignationUI({
   };
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <CommonAppBar title={strings.designations} />
+      <TitleAppBar title={strings.designations} />
       <View style={styles.list}>
         <FlatList
           data={designations ?? []}

@@ -13,7 +13,7 @@ import {
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
-import { CommonAppBar } from '../../../utilities/common_utilities/widgets/CommonAppBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { ChosenItemsRow } from '../../../utilities/common_utilities/widgets/CommonSelectClass';
 import { PersonIcon } from '../../../utilities/common_utilities/widgets/icons';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
@@ -71,7 +71,7 @@ export function StaffSmsSchedule({ provider }: { provider: SMSProvider }) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <CommonAppBar title={strings.createStaffSms} />
+      <TitleAppBar title={strings.createStaffSms} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TitleField controller={titleController} errorText={strings.pleaseEnterValue} />
         <ChooseTemplatesRow

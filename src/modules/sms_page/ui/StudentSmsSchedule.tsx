@@ -11,7 +11,7 @@ import { StudentSMSTemplateRoute } from '../../../utilities/auto_routing/smsRout
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
-import { CommonAppBar } from '../../../utilities/common_utilities/widgets/CommonAppBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { CommonSelectClass } from '../../../utilities/common_utilities/widgets/CommonSelectClass';
 import { CategoryIcon } from '../../../utilities/common_utilities/widgets/icons';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
@@ -107,7 +107,7 @@ export function StudentSmsSchedule({ provider }: { provider: SMSProvider }) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <CommonAppBar title={strings.createStudentSms} />
+      <TitleAppBar title={strings.createStudentSms} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {SmsWidgets.selectionBox({
           label: strings.selectType,
