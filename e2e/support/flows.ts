@@ -112,6 +112,12 @@ export async function pushFromHome(page: Page, route: { name: string; path: stri
 export const pickedValues = (page: Page) =>
   page.evaluate(() => (window as unknown as { picked: unknown[] }).picked);
 
+/** From Home to the Staff tab, its first department's staff shown. */
+export async function openStaffTab(page: Page) {
+  await page.getByRole('tab', { name: 'Staff', exact: true }).click();
+  await expect(page.getByText('Search Staff')).toBeVisible();
+}
+
 /** From Home, a menu tile's page. */
 export async function openMenuTile(page: Page, label: string) {
   await page.getByRole('button', { name: label, exact: true }).click();

@@ -72,18 +72,62 @@ export async function principalStaffDetails(school: string) {
   return answer.data.StaffDetails as Record<string, any>;
 }
 
-export type SmsKind = 'Student' | 'Staff';
-
-async function getAsPrincipal(school: string, endpoint: string): Promise<any> {
+/** A GET of the school's service as its principal. */
+async function asPrincipal(school: string, endpoint: string): Promise<any> {
   const user = await principalOf(school);
   return call(school, endpoint, { headers: { authorization: `Bearer ${user.token}` } });
 }
+
+export interface StaffRow {
+  StaffId: number;
+  StaffName: string;
+  Mobile: string;
+  IsClassInCharge: boolean;
+}
+
+/** Every department with its staff, in the service's order. */
+export async function staffGroups(school: string) {
+  const departments = (await asPrincipal(school, 'Staffs/GetDepartments')).data as {
+    Id: number;
+    Name: string;
+  }[];
+  const groups = (await staffDepartments(school)) as unknown as {
+    DepartmentId: number;
+    StaffList: StaffRow[];
+  }[];
+  return departments.map((department) => ({
+    ...department,
+    staff: groups.find((group) => group.DepartmentId === department.Id)?.StaffList ?? [],
+  }));
+}
+
+export async function staffSearch(school: string, query: string) {
+  return (await asPrincipal(school, `Staffs/StaffSearch?query=${encodeURIComponent(query)}`)).data as {
+    TeachingStaff: { Name: string }[];
+    NoneachingStaff: { Name: string }[];
+  };
+}
+
+/** One member's details and fee and attendance replies' data. */
+export async function staffMember(school: string, staffId: number) {
+  const { academicYearId } = await principalOf(school);
+  const [details, fees] = await Promise.all([
+    asPrincipal(school, `Staffs/StaffDetails/?StaffId=${staffId}&AcademicYearId=${academicYearId}`),
+    asPrincipal(
+      school,
+      `Staffs/StaffFeeAndAttendanceDetails?staffId=${staffId}&academicYearId=${academicYearId}`,
+    ),
+  ]);
+  return { details: details.data, fees: fees.data };
+}
+
+export type SmsKind = 'Student' | 'Staff';
 
 /** A page of the sent SMS of a kind, as the service answers it. */
 export async function sentSms(school: string, kind: SmsKind, skip: number, take: number) {
   const user = await principalOf(school);
   const query = `academicYearId=${user.academicYearId}&SkipCount=${skip}&TakeCount=${take}`;
-  return (await getAsPrincipal(school, `SMS/${kind}SMSList?${query}`)).data as {
+  return (await asPrincipal(school, `SMS/${kind}SMSList?${query}`)).data as {
     StudentName?: string;
     StaffName?: string;
     SMS: string;
@@ -93,7 +137,7 @@ export async function sentSms(school: string, kind: SmsKind, skip: number, take:
 
 /** The titles of the batches of a kind that wait for approval on a day ("dd/MM/yyyy"). */
 export async function scheduledTitles(school: string, kind: SmsKind, day: string): Promise<string[]> {
-  const answer = await getAsPrincipal(school, `SMS/Scheduled${kind}SMS?SMSDate=${encodeURIComponent(day)}`);
+  const answer = await asPrincipal(school, `SMS/Scheduled${kind}SMS?SMSDate=${encodeURIComponent(day)}`);
   const data = answer.data as { Title?: string; Details?: { Title: string }[] }[];
   return data.flatMap((entry) =>
     entry.Details ? entry.Details.map((batch) => batch.Title) : [entry.Title!],

@@ -49,6 +49,7 @@ const userProfilePages = () => import('../../modules/user_profile_page/userProfi
 const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
 const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
+const staffPages = () => import('../../modules/staff_page/staffPages');
 const smsPages = () => import('../../modules/sms_page/smsPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
@@ -70,9 +71,9 @@ export const pagesMap: PagesMap = {
   FeePage: placeholder('FeePage'),
   ClassPage: placeholder('ClassPage'),
   ClassDetails: placeholder('ClassDetails'),
-  StaffPage: placeholder('StaffPage'),
-  SearchStaff: placeholder('SearchStaff'),
-  StaffDetails: placeholder('StaffDetails'),
+  StaffPage: lazyPage(staffPages, (pages) => pages.StaffList),
+  SearchStaff: lazyPage(staffPages, (pages) => pages.SearchStaff),
+  StaffDetails: lazyPageWithArgs(staffPages, (pages) => pages.StaffDetails, 'StaffDetailsArgs'),
   StudentPage: placeholder('StudentPage'),
   StudentList: placeholder('StudentList'),
   StudentDetails: placeholder('StudentDetails'),
@@ -130,7 +131,7 @@ export const pagesMap: PagesMap = {
   HomeworkDetails: placeholder('HomeworkDetails'),
   AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
   StudentRoute: placeholder('StudentRoute'),
-  StaffList: placeholder('StaffList'),
+  StaffList: lazyPage(staffPages, (pages) => pages.StaffList),
   SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),
   Fee: placeholder('Fee'),
   FeeDetails: placeholder('FeeDetails'),

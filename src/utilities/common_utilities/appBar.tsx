@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../constants/argbColor';
@@ -32,12 +33,18 @@ export function appBarBackButton(): ReactElement {
   return <AppBarBackButton />;
 }
 
-/** A page's app bar: the back arrow and the title, with anything below it (a tab bar). */
+/**
+ * A page's app bar: the back arrow and the title, with anything below it (a search bar, a tab bar).
+ * The root page of a tab's stack has nothing to go back to and shows no arrow.
+ */
 export function TitleAppBar({ title, children }: { title: string; children?: ReactNode }) {
+  // Whether the page's own stack holds a page under it (not the tab bar's history).
+  const navigation = useContext(NavigationContext);
+  const canGoBack = !navigation || (navigation.getState()?.index ?? 0) > 0;
   return (
     <View style={styles.bar}>
-      <View style={styles.titleRow}>
-        {appBarBackButton()}
+      <View style={[styles.titleRow, !canGoBack && styles.noBack]}>
+        {canGoBack && appBarBackButton()}
         {appBarTitle(title)}
       </View>
       {children}
@@ -48,5 +55,6 @@ export function TitleAppBar({ title, children }: { title: string; children?: Rea
 const styles = StyleSheet.create({
   bar: { backgroundColor: darkMode.appBarBackground },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
+  noBack: { paddingLeft: 16 },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { width } from '../../../utilities/common_utilities/screenSize';
 import { ChoiceMenu } from '../../../utilities/common_utilities/widgets/ChoiceMenu';
-import { DropDownIcon, type IconView } from '../../../utilities/common_utilities/widgets/icons';
+import { DownArrowIcon, type IconView } from '../../../utilities/common_utilities/widgets/icons';
 import {
   lightTextWithStyleColor,
   regularTextWithStyle,
@@ -48,7 +48,7 @@ function SelectionBox({ label, Icon, hint, value, items, onChanged }: SelectionB
         <View style={styles.grows}>
           {regularTextWithStyle(chosen ? (chosen.name ?? '') : hint, { color: chosen ? WHITE : GREY })}
         </View>
-        <DropDownIcon color={GREY} />
+        <DownArrowIcon color={GREY} size={18} />
       </Pressable>
       <ChoiceMenu
         visible={open}

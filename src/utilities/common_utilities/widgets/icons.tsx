@@ -361,11 +361,11 @@ export function CategoryIcon({ color, size }: IconProps) {
   );
 }
 
-/** A small triangle pointing down: a list that opens. */
-export function DropDownIcon({ color, size }: IconProps) {
+/** A chevron pointing down: an open section. */
+export function DownArrowIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
-      <Path d="M7 10l5 5 5-5z" fill={color} />
+      <Path d="M4.5 9l7.5 7.5L19.5 9" {...stroked(color)} strokeWidth={2.2} />
     </Icon>
   );
 }
