@@ -39,6 +39,7 @@ function escape(text: string) {
 async function chooseTemplate(page: Page, name: string, fields: Record<string, string>) {
   await button(page, 'Choose Templates').click();
   await expect(page.getByText('Templates', { exact: true })).toBeVisible();
+  await shot(page, 'templates');
   await page.getByText(name, { exact: true }).click();
   await expect(page.getByText('Custom Fields Mapping')).toBeVisible();
   await button(page, 'SUBMIT').click();
@@ -61,16 +62,22 @@ test('the Student and Staff tabs page through the sent SMS and open their detail
   await expect(page.getByText(first[0].SMS).first()).toBeVisible();
   await shot(page, 'student tab');
 
-  const nextPage = page.waitForRequest(
-    (request) =>
-      request.url().includes('SMS/StudentSMSList?') && request.url().includes('SkipCount=7&TakeCount=5'),
-  );
-  const list = page.getByText(first[6].StudentName!, { exact: true }).last();
-  await list.scrollIntoViewIfNeeded();
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 4000);
-  await nextPage;
-  await expect(page.getByText(second[4].StudentName!, { exact: true }).last()).toBeAttached();
+  // Each scroll to the end asks for the five rows after those shown.
+  for (const [skip, last] of [
+    [7, second[4]],
+    [12, (await sentSms('demo', 'Student', 12, 5))[4]],
+  ] as const) {
+    const nextPage = page.waitForRequest(
+      (request) =>
+        request.url().includes(`SMS/StudentSMSList?academicYearId=`) &&
+        request.url().endsWith(`&SkipCount=${skip}&TakeCount=5`),
+    );
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 6000);
+    await nextPage;
+    await expect(page.getByText(last.StudentName!, { exact: true }).last()).toBeAttached();
+  }
+  await shot(page, 'student tab, third page');
 
   await page.getByText(first[0].StudentName!, { exact: true }).first().scrollIntoViewIfNeeded();
   await page.getByText(first[0].StudentName!, { exact: true }).first().click();
@@ -81,7 +88,8 @@ test('the Student and Staff tabs page through the sent SMS and open their detail
 
   const staff = await sentSms('demo', 'Staff', 0, 25);
   await tab(page, 'Staff').click();
-  await expect(page.getByText(staff[0].StaffName!, { exact: true }).first()).toBeVisible();
+  // The pages slide sideways; the row stands whole in view once the Staff tab has settled.
+  await expect(page.getByText(staff[0].StaffName!, { exact: true }).first()).toBeInViewport({ ratio: 1 });
   await shot(page, 'staff tab');
   await page.getByText(staff[0].StaffName!, { exact: true }).first().click();
   await expect(page.getByText('SMS Details')).toBeVisible();
@@ -203,7 +211,8 @@ test('a refused schedule shows the service’s message and keeps the form', asyn
   await page.getByRole('checkbox', { name: 'Driver', exact: true }).click();
   await button(page, 'Confirm').click();
   await button(page, 'CONTINUE').click();
-  await expect(page.getByText('No SMS credits left for today')).toBeVisible();
+  await expect(page.getByText('No SMS credits left for today')).toBeInViewport({ ratio: 1 });
+  await shot(page, 'refused schedule');
   await expect(page.getByLabel('Title', { exact: true })).toHaveValue('Holiday');
   await expect(button(page, 'CONTINUE')).toBeVisible();
 });
