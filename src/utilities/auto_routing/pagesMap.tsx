@@ -43,6 +43,7 @@ function lazyPageWithArgs<M, A extends object>(
 
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
+const chatPages = () => import('../../modules/chat_page/chatPages');
 const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
 const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
 const userProfilePages = () => import('../../modules/user_profile_page/userProfilePages');
@@ -154,8 +155,8 @@ export const pagesMap: PagesMap = {
     (pages) => pages.RejectedLeaveDetails,
     'RejectedLeaveDetailsArgs',
   ),
-  ChatList: placeholder('ChatList'),
-  LiveChat: placeholder('LiveChat'),
+  ChatList: lazyPage(chatPages, (pages) => pages.ChatList),
+  LiveChat: lazyPageWithArgs(chatPages, (pages) => pages.LiveChat, 'LiveChatArgs'),
   Transportations: placeholder('Transportations'),
   ...(AppSettings.testPages && {
     CommonWidgetsTestPage: lazyPage(commonWidgetsTestPages, (pages) => pages.CommonWidgetsTestPage),

@@ -34,10 +34,10 @@ export function appBarBackButton(): ReactElement {
 }
 
 /**
- * A page's app bar: the back arrow and the title, with anything below it (a search bar, a tab bar).
- * The root page of a tab's stack has nothing to go back to and shows no arrow.
+ * A page's app bar: the back arrow and the title (or a title view), with anything below it (a search
+ * bar, a tab bar). The root page of a tab's stack has nothing to go back to and shows no arrow.
  */
-export function TitleAppBar({ title, children }: { title: string; children?: ReactNode }) {
+export function TitleAppBar({ title, children }: { title: string | ReactElement; children?: ReactNode }) {
   // Whether the page's own stack holds a page under it (not the tab bar's history).
   const navigation = useContext(NavigationContext);
   const canGoBack = !navigation || (navigation.getState()?.index ?? 0) > 0;
@@ -45,7 +45,7 @@ export function TitleAppBar({ title, children }: { title: string; children?: Rea
     <View style={styles.bar}>
       <View style={[styles.titleRow, !canGoBack && styles.noBack]}>
         {canGoBack && appBarBackButton()}
-        {appBarTitle(title)}
+        {typeof title === 'string' ? appBarTitle(title) : title}
       </View>
       {children}
     </View>
