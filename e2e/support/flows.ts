@@ -136,6 +136,11 @@ export async function chooseAcademicYear(page: Page, name: string) {
   await drawerEntry(page, 'Home').click();
 }
 
+/** From Home, a menu tile's page. */
+export async function openMenuTile(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
 /** From Home, opens a page by its dashboard tile and waits for the page's title. */
 export async function openFromHomeTile(page: Page, tile: string, title: string) {
   await expect(page.getByText('Total Students Present')).toBeVisible();

@@ -13,6 +13,7 @@ import { registerClassListRoutes } from './classList';
 import { registerHomeRoutes } from './home';
 import { registerSchoolDetailsRoutes } from './schoolDetails';
 import { registerNoticeRoutes } from './notices';
+import { registerSmsRoutes } from './sms';
 import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
 import { registerStudentRoutes } from './students';
@@ -76,5 +77,6 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerStaffDirectoryRoutes(scope);
     registerStudentRoutes(scope);
     registerNoticeRoutes(scope);
+    registerSmsRoutes(scope, state);
   };
 }
