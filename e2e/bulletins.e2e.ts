@@ -4,12 +4,10 @@ import { pdfDocument } from '../school-service/src/http/pdfDocument';
 import { expect, test } from './support/fixtures';
 import {
   chooseFiles,
-  listAtTop,
   openFromHomeTile,
-  pullDown,
+  pullDownFromTop,
+  scrollListTo,
   recordPages,
-  expectPagedOnce,
-  scrollUntil,
   settled,
   requestCount,
   shownText,
@@ -18,7 +16,6 @@ import {
 import { noticeList, staffDepartments } from './support/serviceApi';
 
 const LIST = 'Announcements/GetAnnouncementsList';
-const middle = { x: 195, y: 450 };
 
 const title = shownText;
 
@@ -40,13 +37,10 @@ test('the list shows the latest bulletin first, pages on scroll without repeats 
   await settled(page);
   await page.screenshot({ path: 'e2e/screenshots/bulletins - list.png' });
 
-  await scrollUntil(page, middle, async () => (await title(page, bulletins[14].Title).count()) > 0);
-  expect(pages.length).toBeGreaterThan(1);
-  expectPagedOnce(pages);
+  await scrollListTo(page, pages, bulletins[14].Title);
   for (const bulletin of bulletins.slice(0, 15)) await expect(title(page, bulletin.Title)).toHaveCount(1);
 
-  await scrollUntil(page, middle, () => listAtTop(page, middle), -1);
-  await pullDown(page, { x: 195, y: 300 });
+  await pullDownFromTop(page);
   await expect.poll(() => pages.filter(({ skip }) => skip === 0).length).toBe(2);
   await expect(title(page, bulletins[0].Title)).toBeVisible();
   await expect(title(page, bulletins[14].Title)).toHaveCount(0);

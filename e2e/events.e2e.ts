@@ -4,12 +4,10 @@ import { noticePicturePng } from '../school-service/src/seed/noticePictures';
 import { expect, test } from './support/fixtures';
 import {
   chooseFiles,
-  listAtTop,
   openFromHomeTile,
-  pullDown,
+  pullDownFromTop,
+  scrollListTo,
   recordPages,
-  expectPagedOnce,
-  scrollUntil,
   settled,
   requestCount,
   shownText,
@@ -18,7 +16,6 @@ import {
 import { noticeList } from './support/serviceApi';
 
 const LIST = 'Events/GetAllEvents';
-const middle = { x: 195, y: 450 };
 
 const title = shownText;
 const tab = (page: Page, name: 'Upcoming' | 'Past') => page.getByRole('tab', { name });
@@ -38,14 +35,11 @@ test('the tabs show the service’s upcoming and past events, page on scroll, an
   const [upcoming, past] = [await noticeList('demo', 'upcoming'), await noticeList('demo', 'past')];
   await expect(title(page, upcoming[0].Title)).toBeVisible();
 
-  await scrollUntil(page, middle, async () => (await title(page, upcoming[14].Title).count()) > 0);
-  expect(pages.length).toBeGreaterThan(1);
-  expectPagedOnce(pages);
+  await scrollListTo(page, pages, upcoming[14].Title);
   const asked = pages.length;
   for (const event of upcoming.slice(0, 15)) await expect(title(page, event.Title)).toHaveCount(1);
 
-  await scrollUntil(page, middle, () => listAtTop(page, middle), -1);
-  await pullDown(page, { x: 195, y: 300 });
+  await pullDownFromTop(page);
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
   expect(pages).toHaveLength(asked);

@@ -5,12 +5,10 @@ import { noticePicturePng } from '../school-service/src/seed/noticePictures';
 import { expect, test } from './support/fixtures';
 import {
   chooseFiles,
-  listAtTop,
   openFromHomeTile,
-  pullDown,
+  pullDownFromTop,
+  scrollListTo,
   recordPages,
-  expectPagedOnce,
-  scrollUntil,
   settled,
   requestCount,
   shownText,
@@ -21,7 +19,6 @@ import { noticeList } from './support/serviceApi';
 const LIST = 'NewsList/GetAllNews';
 const CREATE = 'NewsList/CreateNews';
 const UPLOAD = 'NewsList/UploadNewsFile';
-const middle = { x: 195, y: 450 };
 
 const title = shownText;
 
@@ -40,14 +37,11 @@ test('the list shows the service’s news, pages on scroll without repeats and r
   const news = await noticeList('demo', 'news');
   await expect(title(page, news[0].Title)).toBeVisible();
 
-  await scrollUntil(page, middle, async () => (await title(page, news[14].Title).count()) > 0);
-  expect(pages.length).toBeGreaterThan(1);
-  expectPagedOnce(pages);
+  await scrollListTo(page, pages, news[14].Title);
   for (const item of news.slice(0, 15)) await expect(title(page, item.Title)).toHaveCount(1);
   await expect(title(page, news[15].Title)).toHaveCount(0);
 
-  await scrollUntil(page, middle, () => listAtTop(page, middle), -1);
-  await pullDown(page, { x: 195, y: 300 });
+  await pullDownFromTop(page);
   await expect.poll(() => pages.filter(({ skip }) => skip === 0).length).toBe(2);
   // Reloaded in place: the first page again, without the loader.
   await expect(title(page, news[0].Title)).toBeVisible();

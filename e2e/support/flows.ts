@@ -144,7 +144,7 @@ export async function openMenuTile(page: Page, label: string) {
 /** From Home, opens a page by its dashboard tile and waits for the page's title. */
 export async function openFromHomeTile(page: Page, tile: string, title: string) {
   await expect(page.getByText('Total Students Present')).toBeVisible();
-  await page.getByText(tile, { exact: true }).click();
+  await openMenuTile(page, tile);
   await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
 }
 
@@ -228,3 +228,21 @@ export async function requestCount(service: ControlClient, path: string, school 
 
 /** A text shown whole, such as a notice's title. */
 export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+const listMiddle = { x: 195, y: 450 };
+
+/**
+ * Scrolls a paged list until the text is shown, and checks the pages asked meanwhile: 10 first, then
+ * 5 at a time after the rows held, each once.
+ */
+export async function scrollListTo(page: Page, pages: { skip: number; take: number }[], text: string) {
+  await scrollUntil(page, listMiddle, async () => (await shownText(page, text).count()) > 0);
+  expect(pages.length).toBeGreaterThan(1);
+  expectPagedOnce(pages);
+}
+
+/** Scrolls the list back to its top and pulls it down. */
+export async function pullDownFromTop(page: Page) {
+  await scrollUntil(page, listMiddle, () => listAtTop(page, listMiddle), -1);
+  await pullDown(page, { x: 195, y: 300 });
+}

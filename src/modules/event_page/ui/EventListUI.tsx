@@ -6,13 +6,14 @@ import { argbColor } from '../../../constants/argbColor';
 import { Strings } from '../../../constants/Strings';
 import { EventDetailsRoute } from '../../../utilities/auto_routing/noticeRouteDescriptors';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { DateConversations } from '../../../utilities/common_utilities/DateConversations';
 import { CommonCreateButton } from '../../../utilities/common_utilities/widgets/CommonCreateButton';
 import { CommonTabView, useLoadOnTabFocus } from '../../../utilities/common_utilities/widgets/CommonTabView';
 import { EventTileWidget } from '../../../utilities/common_utilities/widgets/ImageTileWidget';
 import { NoticeListView } from '../../../utilities/common_utilities/widgets/NoticeListView';
-import { NoticeAppBar, noticePicture } from '../../../utilities/common_utilities/widgets/NoticePageParts';
+import { noticePicture } from '../../../utilities/common_utilities/widgets/NoticePageParts';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { PAST, UPCOMING, type EventProvider, type EventType } from '../EventProvider';
 import type { EventList } from '../models/EventListModel';
@@ -86,7 +87,7 @@ export function EventListUI({ provider }: { provider: EventProvider }) {
     <SafeAreaView style={{ flex: 1, backgroundColor: darkMode.scaffoldBackgroundColor }} edges={['top']}>
       <CommonTabView
         tabs={tabs}
-        renderHeader={(tabBar) => <NoticeAppBar title={strings.events}>{tabBar}</NoticeAppBar>}
+        renderHeader={(tabBar) => <TitleAppBar title={strings.events}>{tabBar}</TitleAppBar>}
         renderPage={({ Body }, focused) => <Body provider={provider} focused={focused} />}
       />
       <CommonCreateButton onPressed={() => void router.pushNamed('createEvent')} />

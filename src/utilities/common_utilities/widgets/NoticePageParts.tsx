@@ -10,7 +10,7 @@ import { SelectClassRoute, SelectStaffRoute } from '../../auto_routing/RouteDesc
 import { usePageRouter } from '../../auto_routing/usePageRouter';
 import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
 import { darkMode } from '../../theme_utilities/darkMode';
-import { appBarBackButton, appBarTitle } from '../appBar';
+import { TitleAppBar } from '../appBar';
 import { height, width } from '../screenSize';
 import { CustomSquareLoader, SquareLoader } from '../squareLoaderUtility';
 import { CommonBorderButton } from './CommonBorderButton';
@@ -33,24 +33,11 @@ export function noticePicture(addresses: readonly string[], defaultImage: unknow
   return getImageFile(addresses) || (typeof defaultImage === 'string' ? defaultImage : '');
 }
 
-/** The app bar of a notice page: the back arrow and the title, with anything under it (a tab bar). */
-export function NoticeAppBar({ title, children }: { title: string; children?: ReactNode }) {
-  return (
-    <View style={styles.bar}>
-      <View style={styles.titleRow}>
-        {appBarBackButton()}
-        {appBarTitle(title)}
-      </View>
-      {children}
-    </View>
-  );
-}
-
 /** A notice page: the app bar, then the body. */
 export function NoticePage({ title, children }: { title?: string; children?: ReactNode }) {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      {title !== undefined && <NoticeAppBar title={title} />}
+      {title !== undefined && <TitleAppBar title={title} />}
       {children}
     </SafeAreaView>
   );
@@ -212,8 +199,6 @@ export function StaffPickerRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkMode.scaffoldBackgroundColor },
-  bar: { backgroundColor: darkMode.appBarBackground },
-  titleRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
   details: { padding: 14, gap: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x33ffffff), marginVertical: 6 },
   carousel: { marginHorizontal: -14 },
