@@ -10,6 +10,7 @@ import type { Session } from '../sessions';
 import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerClassListRoutes } from './classList';
+import { registerClassworkRoutes } from './classwork';
 import { registerHomeRoutes } from './home';
 import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
@@ -70,5 +71,6 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerStaffLeaveRoutes(scope);
     registerClassListRoutes(scope);
     registerStaffDirectoryRoutes(scope);
+    registerClassworkRoutes(scope);
   };
 }
