@@ -88,3 +88,70 @@ export function writeFields<S extends Shape>(record: FieldsOf<S>, shape: S): Jso
   }
   return json;
 }
+
+const textElement = (value: unknown): string => {
+  if (typeof value !== 'string') throw new JsonShapeError('A list element is not a text');
+  return value;
+};
+
+/** A list of texts; empty (not absent) when the key is missing or null. */
+export const textList: FieldReader<string[]> = (json, key) => listOf(textElement)(json, key) ?? [];
+
+/** The fields of a shape named after its keys with a lower-case first letter ("AssignmentId" → assignmentId). */
+export type CamelFieldsOf<S extends Shape> = {
+  [K in keyof S as Uncapitalize<K & string>]?: S[K] extends FieldReader<infer T> ? T : never;
+};
+
+/** A record made from its shape: its fields, its JSON form, and a parse that fails on a wrong type. */
+export type ShapedRecord<F> = Readonly<F> & { toJson(): JsonObject };
+
+export interface ShapedRecordClass<F> {
+  new (fields?: F): ShapedRecord<F>;
+  /** Parses a JSON object into a record of the class it is read from (it may be passed around). */
+  readonly fromJson: (json: unknown) => ShapedRecord<F>;
+}
+
+function recordClass<F>(
+  shape: Shape,
+  what: string,
+  fieldName: (key: string) => string,
+): ShapedRecordClass<F> {
+  class Record {
+    constructor(fields: object = {}) {
+      Object.assign(this, fields);
+    }
+
+    static get fromJson(): (json: unknown) => Record {
+      const Made = this;
+      return (json) => {
+        const byKey: { [key: string]: unknown } = readFields(json, shape, what);
+        return new Made(Object.fromEntries(Object.keys(shape).map((key) => [fieldName(key), byKey[key]])));
+      };
+    }
+
+    toJson(): JsonObject {
+      const own = this as unknown as { [field: string]: unknown };
+      return writeFields(
+        Object.fromEntries(Object.keys(shape).map((key) => [key, own[fieldName(key)]])),
+        shape,
+      );
+    }
+  }
+  return Record as unknown as ShapedRecordClass<F>;
+}
+
+/**
+ * The base class of a record of the shape, its fields named as its keys, to extend
+ * (`class Days extends shapedRecord(...) {}`); `what` names the record in parse failures.
+ */
+export function shapedRecord<S extends Shape>(shape: S, what: string): ShapedRecordClass<FieldsOf<S>> {
+  return recordClass(shape, what, (key) => key);
+}
+
+/** The same for a record whose fields are its keys with a lower-case first letter. */
+export function camelShapedRecord<S extends Shape>(
+  shape: S,
+  what: string,
+): ShapedRecordClass<CamelFieldsOf<S>> {
+  return recordClass(shape, what, (key) => key.charAt(0).toLowerCase() + key.slice(1));
+}
