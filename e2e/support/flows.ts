@@ -102,3 +102,9 @@ export async function pushFromHome(page: Page, route: { name: string; path: stri
 /** What the callback of a page opened by pushFromHome was handed, call by call. */
 export const pickedValues = (page: Page) =>
   page.evaluate(() => (window as unknown as { picked: unknown[] }).picked);
+
+/** From Home, opens a menu tile's page and waits for its title. */
+export async function openTile(page: Page, tile: string, title: string) {
+  await page.getByText(tile, { exact: true }).click();
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+}

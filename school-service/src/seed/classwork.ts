@@ -206,7 +206,7 @@ function generate(school: SchoolData, year: AcademicYear, kind: ClassworkKind, t
       const source = random.pick(sources);
       const topic = random.pick(TOPICS[source.subject.name] ?? ['Revision']);
       const task = random.pick(TASKS[kind]);
-      const title = `${topic}: ${task}`;
+      const title = `${topic} (${task})`;
       const className = classNameOf(school, source.division);
       // Today's first item always carries the hostile markup, a mark and several files.
       const first = isToday && index === 0;

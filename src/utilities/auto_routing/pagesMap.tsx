@@ -43,6 +43,8 @@ function lazyPageWithArgs<M, A extends object>(
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
+const assignmentPages = () => import('../../modules/assignment_page/assignmentPages');
+const homeworkPages = () => import('../../modules/homework/homeworkPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -100,12 +102,24 @@ export const pagesMap: PagesMap = {
   StudentSmsVerifyDetails: placeholder('StudentSmsVerifyDetails'),
   Birthday: placeholder('Birthday'),
   SMSOtpVerify: placeholder('SMSOtpVerify'),
-  AssignmentList: placeholder('AssignmentList'),
-  AssignmentDetails: placeholder('AssignmentDetails'),
-  ClassWiseAssignmentList: placeholder('ClassWiseAssignmentList'),
-  HomeworkList: placeholder('HomeworkList'),
-  HomeworkDetails: placeholder('HomeworkDetails'),
-  AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
+  AssignmentList: lazyPage(assignmentPages, (pages) => pages.AssignmentList),
+  AssignmentDetails: lazyPageWithArgs(
+    assignmentPages,
+    (pages) => pages.AssignmentDetails,
+    'AssignmentDetailsArgs',
+  ),
+  ClassWiseAssignmentList: lazyPageWithArgs(
+    assignmentPages,
+    (pages) => pages.ClassWiseAssignmentList,
+    'ClassWiseAssignmentListArgs',
+  ),
+  HomeworkList: lazyPage(homeworkPages, (pages) => pages.HomeworkList),
+  HomeworkDetails: lazyPageWithArgs(homeworkPages, (pages) => pages.HomeworkDetails, 'HomeworkDetailsArgs'),
+  AllClassHomeworkDetails: lazyPageWithArgs(
+    homeworkPages,
+    (pages) => pages.AllClassHomeworkDetails,
+    'AllClassHomeworkDetailsArgs',
+  ),
   StudentRoute: placeholder('StudentRoute'),
   StaffList: placeholder('StaffList'),
   SchoolProfile: placeholder('SchoolProfile'),

@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
+import { argbColor } from '../../../constants/argbColor';
 import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
 import { darkMode } from '../../theme_utilities/darkMode';
+import { width as screenWidth } from '../screenSize';
 
 /** One tab of a tabbed page: its key and the title on its tab. */
 export interface TabPage {
@@ -23,6 +25,8 @@ interface CommonTabViewProps<T extends TabPage> {
   onIndexChange?: (index: number) => void;
   /** Tabs as wide as their titles in a bar that scrolls sideways, for many tabs. */
   scrollable?: boolean;
+  /** Each tab a rounded chip, the selected one filled, with no underline. */
+  chips?: boolean;
 }
 
 // One weight for both looks: the selected label is drawn over the other one, in its width.
@@ -31,6 +35,21 @@ const label: TabDescriptor<TabPage>['label'] = ({ labelText, focused }) =>
     color: focused ? darkMode.tabLabelSelected : darkMode.tabLabelUnselected,
     fontWeight: 500,
   });
+
+const CHIP_GAP = 6;
+
+// A chip as wide as its half of the screen: the selected one filled and bordered in blue.
+const chipLabel: TabDescriptor<TabPage>['label'] = ({ labelText, focused }) => (
+  <View
+    style={[
+      styles.chip,
+      { width: screenWidth(0.5) - 2 * CHIP_GAP },
+      focused ? styles.chipSelected : styles.chipPlain,
+    ]}
+  >
+    {regularTextWithStyle(labelText ?? '', { fontWeight: 500 })}
+  </View>
+);
 
 /**
  * Pages under a row of tabs, changed by a tap on a tab or a sideways swipe; each page is made when
@@ -44,14 +63,18 @@ export function CommonTabView<T extends TabPage>({
   initialIndex = 0,
   onIndexChange,
   scrollable = false,
+  chips = false,
 }: CommonTabViewProps<T>) {
   const layout = useWindowDimensions();
   const [ownIndex, setOwnIndex] = useState(initialIndex);
   const shown = Math.min(index ?? ownIndex, Math.max(tabs.length - 1, 0));
   const routes = useMemo(() => [...tabs], [tabs]);
   const options = useMemo(
-    () => Object.fromEntries(tabs.map((tab) => [tab.key, { labelText: tab.title, label }])),
-    [tabs],
+    () =>
+      Object.fromEntries(
+        tabs.map((tab) => [tab.key, { labelText: tab.title, label: chips ? chipLabel : label }]),
+      ),
+    [tabs, chips],
   );
   const change = (next: number) => {
     setOwnIndex(next);
@@ -72,9 +95,11 @@ export function CommonTabView<T extends TabPage>({
             {...props}
             scrollEnabled={scrollable}
             style={styles.bar}
-            tabStyle={scrollable ? styles.scrollingTab : undefined}
+            tabStyle={chips ? styles.chipTab : scrollable ? styles.scrollingTab : undefined}
             indicatorStyle={styles.indicator}
+            renderIndicator={chips ? () => null : undefined}
             pressColor="transparent"
+            pressOpacity={chips ? 1 : undefined}
           />,
         )
       }
@@ -93,4 +118,14 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   scrollingTab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { backgroundColor: darkMode.indicatorColor, height: 2 },
+  chipTab: { padding: CHIP_GAP / 2, marginTop: CHIP_GAP },
+  chip: {
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipSelected: { backgroundColor: argbColor(0xff0b1e4b), borderColor: argbColor(0xff1743ac) },
+  chipPlain: { backgroundColor: argbColor(0xff181f26), borderColor: argbColor(0xff181f26) },
 });
