@@ -81,6 +81,8 @@ async function pageThroughAll(
 ) {
   const ids = expected.map((row) => idOf(kind, row));
   await expect(area.getByTestId(`classwork-row-${ids[0]}`)).toBeAttached();
+  // A list that fills the view asks for more only at its end.
+  expect(asked).toEqual([0]);
   for (let held = 10; ; held += 10) {
     await expect(async () => {
       const drawn = await drawnIds(area);
@@ -262,4 +264,21 @@ test('"All" pages through all homework; "Classwise" opens a division, or says th
   await page.getByRole('tab', { name: 'All', exact: true }).click();
   await page.getByRole('tab', { name: 'Classwise' }).click();
   await expect(page.getByText('Class list is empty')).toBeVisible();
+});
+
+test("on a tablet's screen, a first page too short to scroll brings the next one by itself", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 834, height: 1194 });
+  const expected = await allClasswork('demo', 'Assignments');
+  const asked = skipCountsAsked(page, kinds.assignment.page);
+  await openTile(page, 'Assignment', 'Assignment');
+  await openAllClass(page);
+  const area = page.getByTestId('classwork-class-0');
+  await expect(area.getByTestId(`classwork-row-${expected[10].AssignmentId}`)).toBeAttached();
+  await expectFirstRows(
+    area,
+    expected.map((row) => row.AssignmentId!),
+  );
+  expect(asked).toEqual([0, 10]);
 });

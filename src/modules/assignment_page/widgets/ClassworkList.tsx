@@ -1,11 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isAtListEnd } from '../../../utilities/common_utilities/PagedList';
 import { ShimmerLoader } from '../../../utilities/common_utilities/shimmerLoaderUtility';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
 import { AssignmentHomeworkItemWidget } from '../../../utilities/common_utilities/widgets/AssignmentHomeworkItemWidget';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
+import { CLASSWORK_PAGE_SIZE } from '../ClassworkProvider';
 import type { RowTexts } from '../classworkTexts';
 import { ClassworkMessage } from './ClassworkPages';
 
@@ -30,6 +32,29 @@ interface ClassworkListProps<Item> {
   paging?: Paging;
 }
 
+/**
+ * A list too short to scroll (a tablet's height) never reaches its end by a scroll: while it holds
+ * whole pages, it asks for the next one itself.
+ */
+function useNextPageWhenShort(paging: Paging | undefined, held: number) {
+  const sizes = useRef({ view: 0, content: 0 });
+  const check = () => {
+    const { view, content } = sizes.current;
+    const wholePages = held > 0 && held % CLASSWORK_PAGE_SIZE === 0;
+    if (paging && wholePages && view > 0 && content > 0 && content < view) paging.loadNext();
+  };
+  return {
+    onLayout: (event: LayoutChangeEvent) => {
+      sizes.current.view = event.nativeEvent.layout.height;
+      check();
+    },
+    onContentSizeChange: (_: number, height: number) => {
+      sizes.current.content = height;
+      check();
+    },
+  };
+}
+
 /** The loader while a full load runs, the empty text, or the rows. */
 export function ClassworkList<Item>({
   testID,
@@ -41,6 +66,7 @@ export function ClassworkList<Item>({
   onOpen,
   paging,
 }: ClassworkListProps<Item>) {
+  const shortList = useNextPageWhenShort(paging, items.length);
   if (loading) return <SquareLoader color={darkMode.scaffoldBackgroundColor} />;
   if (items.length === 0) return <ClassworkMessage text={emptyText} />;
   return (
@@ -56,6 +82,8 @@ export function ClassworkList<Item>({
         )}
         scrollEventThrottle={16}
         onScroll={paging && ((event) => isAtListEnd(event.nativeEvent) && paging.loadNext())}
+        onLayout={shortList.onLayout}
+        onContentSizeChange={shortList.onContentSizeChange}
         ListFooterComponent={
           paging && (
             <View testID={paging.lazyLoading ? 'classwork-next-page' : undefined}>
