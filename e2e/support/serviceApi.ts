@@ -48,11 +48,77 @@ export async function classList(school: string) {
   return answer.data as ServiceStandard[];
 }
 
-async function signedInCall(school: string, endpoint: string): Promise<any> {
+/** The department-wise staff of every department, as the service answers it. */
+export async function staffDepartments(school: string) {
   const user = await principalOf(school);
-  return call(school, endpoint.replace('{year}', String(user.academicYearId)), {
-    headers: { authorization: `Bearer ${user.token}` },
-  });
+  const answer = await call(
+    school,
+    `Staffs/GetDepartmentwiseStaffDetails?departmentId=0&academicYearId=${user.academicYearId}`,
+    { headers: { authorization: `Bearer ${user.token}` } },
+  );
+  return answer.data as { StaffList: { StaffId: number; StaffName: string }[] }[];
+}
+
+/** The signed-in principal's own staff record. */
+export async function principalStaffDetails(school: string) {
+  const user = await principalOf(school);
+  const answer = await call(
+    school,
+    `Staffs/StaffDetails/?StaffId=${user.id}&AcademicYearId=${user.academicYearId}`,
+    {
+      headers: { authorization: `Bearer ${user.token}` },
+    },
+  );
+  return answer.data.StaffDetails as Record<string, any>;
+}
+
+/** A GET of the school's service as its principal. */
+async function asPrincipal(school: string, endpoint: string): Promise<any> {
+  const user = await principalOf(school);
+  return call(school, endpoint, { headers: { authorization: `Bearer ${user.token}` } });
+}
+
+export interface StaffRow {
+  StaffId: number;
+  StaffName: string;
+  Mobile: string;
+  IsClassInCharge: boolean;
+}
+
+/** Every department with its staff, in the service's order. */
+export async function staffGroups(school: string) {
+  const departments = (await asPrincipal(school, 'Staffs/GetDepartments')).data as {
+    Id: number;
+    Name: string;
+  }[];
+  const groups = (await staffDepartments(school)) as unknown as {
+    DepartmentId: number;
+    StaffList: StaffRow[];
+  }[];
+  return departments.map((department) => ({
+    ...department,
+    staff: groups.find((group) => group.DepartmentId === department.Id)?.StaffList ?? [],
+  }));
+}
+
+export async function staffSearch(school: string, query: string) {
+  return (await asPrincipal(school, `Staffs/StaffSearch?query=${encodeURIComponent(query)}`)).data as {
+    TeachingStaff: { Name: string }[];
+    NoneachingStaff: { Name: string }[];
+  };
+}
+
+/** One member's details and fee and attendance replies' data. */
+export async function staffMember(school: string, staffId: number) {
+  const { academicYearId } = await principalOf(school);
+  const [details, fees] = await Promise.all([
+    asPrincipal(school, `Staffs/StaffDetails/?StaffId=${staffId}&AcademicYearId=${academicYearId}`),
+    asPrincipal(
+      school,
+      `Staffs/StaffFeeAndAttendanceDetails?staffId=${staffId}&academicYearId=${academicYearId}`,
+    ),
+  ]);
+  return { details: details.data, fees: fees.data };
 }
 
 export interface ServiceClasswork {
@@ -66,22 +132,24 @@ export interface ServiceClasswork {
 }
 
 type ClassworkKind = 'Assignments' | 'Homeworks';
-const rowsOf = (kind: ClassworkKind, answer: any) =>
+const classworkRows = (kind: ClassworkKind, answer: any) =>
   (kind === 'Assignments' ? answer.data : answer.data.HomeworkList) as ServiceClasswork[];
 
 /** Today's assignments or homework as the service lists them. */
 export async function todaysClasswork(school: string, kind: ClassworkKind) {
+  const { academicYearId } = await principalOf(school);
   const path = kind === 'Assignments' ? 'GetTodaysAssignmentDetails' : 'GetTodaysHomeworkDetails';
-  return rowsOf(kind, await signedInCall(school, `${kind}/${path}?academicYearId={year}`));
+  return classworkRows(kind, await asPrincipal(school, `${kind}/${path}?academicYearId=${academicYearId}`));
 }
 
 /** Every assignment or homework of every class (0) or one, as the service pages them. */
 export async function allClasswork(school: string, kind: ClassworkKind, classId = 0) {
+  const { academicYearId } = await principalOf(school);
   const path = kind === 'Assignments' ? 'GetAllAssignmentDetails' : 'GetAllHomeworkDetails';
   const rows: ServiceClasswork[] = [];
   for (;;) {
-    const query = `academicYearId={year}&classId=${classId}&skipCount=${rows.length}&takeCount=100`;
-    const page = rowsOf(kind, await signedInCall(school, `${kind}/${path}?${query}`));
+    const query = `academicYearId=${academicYearId}&classId=${classId}&skipCount=${rows.length}&takeCount=100`;
+    const page = classworkRows(kind, await asPrincipal(school, `${kind}/${path}?${query}`));
     rows.push(...page);
     if (page.length < 100) return rows;
   }
@@ -90,8 +158,10 @@ export async function allClasswork(school: string, kind: ClassworkKind, classId 
 /** An assignment's or a homework's attachments as the service lists them. */
 export async function classworkAttachments(school: string, kind: ClassworkKind, id: number) {
   const key = kind === 'Assignments' ? 'assignmentId' : 'homeworkId';
-  const answer = await signedInCall(school, `${kind}/AttachmentsInfo?${key}=${id}`);
-  return answer.data as { urls: string; fileName: string }[];
+  return (await asPrincipal(school, `${kind}/AttachmentsInfo?${key}=${id}`)).data as {
+    urls: string;
+    fileName: string;
+  }[];
 }
 
 /** A file the service serves: its status and content type. */

@@ -89,6 +89,33 @@ export function writeFields<S extends Shape>(record: FieldsOf<S>, shape: S): Jso
   return json;
 }
 
+/** The instance side of a record class made by jsonRecord: the shape's fields and the JSON form. */
+export type JsonRecordOf<S extends Shape> = Readonly<FieldsOf<S>> & { toJson(): JsonObject };
+
+/**
+ * A record class over a shape: `new` takes the fields, `fromJson` reads them (failing with a
+ * JsonShapeError on a value of another type) and `toJson` writes them in the shape's order.
+ */
+export function jsonRecord<S extends Shape>(shape: S, what: string) {
+  class JsonRecord {
+    constructor(fields: FieldsOf<S> = {}) {
+      Object.assign(this, fields);
+    }
+
+    static fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: unknown): T {
+      return new this(readFields(json, shape, what));
+    }
+
+    toJson(): JsonObject {
+      return writeFields(this as FieldsOf<S>, shape);
+    }
+  }
+  return JsonRecord as unknown as {
+    new (fields?: FieldsOf<S>): JsonRecordOf<S>;
+    fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: unknown): T;
+  };
+}
+
 const textElement = (value: unknown): string => {
   if (typeof value !== 'string') throw new JsonShapeError('A list element is not a text');
   return value;
@@ -102,56 +129,30 @@ export type CamelFieldsOf<S extends Shape> = {
   [K in keyof S as Uncapitalize<K & string>]?: S[K] extends FieldReader<infer T> ? T : never;
 };
 
-/** A record made from its shape: its fields, its JSON form, and a parse that fails on a wrong type. */
-export type ShapedRecord<F> = Readonly<F> & { toJson(): JsonObject };
+const camelName = (key: string) => key.charAt(0).toLowerCase() + key.slice(1);
 
-export interface ShapedRecordClass<F> {
-  new (fields?: F): ShapedRecord<F>;
-  /** Parses a JSON object into a record of the class it is read from (it may be passed around). */
-  readonly fromJson: (json: unknown) => ShapedRecord<F>;
-}
-
-function recordClass<F>(
-  shape: Shape,
-  what: string,
-  fieldName: (key: string) => string,
-): ShapedRecordClass<F> {
-  class Record {
-    constructor(fields: object = {}) {
+/** A record class like jsonRecord's, for a record whose fields are its keys with a lower-case first letter. */
+export function camelJsonRecord<S extends Shape>(shape: S, what: string) {
+  class CamelJsonRecord {
+    constructor(fields: CamelFieldsOf<S> = {}) {
       Object.assign(this, fields);
     }
 
-    static get fromJson(): (json: unknown) => Record {
-      const Made = this;
-      return (json) => {
-        const byKey: { [key: string]: unknown } = readFields(json, shape, what);
-        return new Made(Object.fromEntries(Object.keys(shape).map((key) => [fieldName(key), byKey[key]])));
-      };
+    static fromJson<T>(this: new (fields: CamelFieldsOf<S>) => T, json: unknown): T {
+      const byKey: { [key: string]: unknown } = readFields(json, shape, what);
+      return new this(
+        Object.fromEntries(Object.keys(shape).map((key) => [camelName(key), byKey[key]])) as CamelFieldsOf<S>,
+      );
     }
 
     toJson(): JsonObject {
       const own = this as unknown as { [field: string]: unknown };
-      return writeFields(
-        Object.fromEntries(Object.keys(shape).map((key) => [key, own[fieldName(key)]])),
-        shape,
-      );
+      const byKey = Object.fromEntries(Object.keys(shape).map((key) => [key, own[camelName(key)]]));
+      return writeFields(byKey as FieldsOf<S>, shape);
     }
   }
-  return Record as unknown as ShapedRecordClass<F>;
-}
-
-/**
- * The base class of a record of the shape, its fields named as its keys, to extend
- * (`class Days extends shapedRecord(...) {}`); `what` names the record in parse failures.
- */
-export function shapedRecord<S extends Shape>(shape: S, what: string): ShapedRecordClass<FieldsOf<S>> {
-  return recordClass(shape, what, (key) => key);
-}
-
-/** The same for a record whose fields are its keys with a lower-case first letter. */
-export function camelShapedRecord<S extends Shape>(
-  shape: S,
-  what: string,
-): ShapedRecordClass<CamelFieldsOf<S>> {
-  return recordClass(shape, what, (key) => key.charAt(0).toLowerCase() + key.slice(1));
+  return CamelJsonRecord as unknown as {
+    new (fields?: CamelFieldsOf<S>): Readonly<CamelFieldsOf<S>> & { toJson(): JsonObject };
+    fromJson<T>(this: new (fields: CamelFieldsOf<S>) => T, json: unknown): T;
+  };
 }

@@ -12,8 +12,10 @@ import { registerAuthRoutes } from './auth';
 import { registerClassListRoutes } from './classList';
 import { registerClassworkRoutes } from './classwork';
 import { registerHomeRoutes } from './home';
+import { registerSchoolDetailsRoutes } from './schoolDetails';
 import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
+import { registerStudentRoutes } from './students';
 
 export const API_PREFIX = '/api/v2/principal';
 
@@ -69,8 +71,10 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerAuthRoutes(scope, state);
     registerHomeRoutes(scope);
     registerStaffLeaveRoutes(scope);
+    registerSchoolDetailsRoutes(scope);
     registerClassListRoutes(scope);
     registerStaffDirectoryRoutes(scope);
     registerClassworkRoutes(scope);
+    registerStudentRoutes(scope);
   };
 }

@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../constants/argbColor';
@@ -32,22 +33,19 @@ export function appBarBackButton(): ReactElement {
   return <AppBarBackButton />;
 }
 
-/** A page's app bar: the back arrow, the title and an optional action at the end, over `children`. */
-export function CommonAppBar({
-  title,
-  action,
-  children,
-}: {
-  title: string;
-  action?: ReactNode;
-  children?: ReactNode;
-}) {
+/**
+ * A page's app bar: the back arrow and the title (or a title view), with anything below it (a search
+ * bar, a tab bar). The root page of a tab's stack has nothing to go back to and shows no arrow.
+ */
+export function TitleAppBar({ title, children }: { title: string | ReactElement; children?: ReactNode }) {
+  // Whether the page's own stack holds a page under it (not the tab bar's history).
+  const navigation = useContext(NavigationContext);
+  const canGoBack = !navigation || (navigation.getState()?.index ?? 0) > 0;
   return (
     <View style={styles.bar}>
-      <View style={styles.titleRow}>
-        {appBarBackButton()}
-        <View style={styles.title}>{appBarTitle(title)}</View>
-        {action}
+      <View style={[styles.titleRow, !canGoBack && styles.noBack]}>
+        {canGoBack && appBarBackButton()}
+        {typeof title === 'string' ? appBarTitle(title) : title}
       </View>
       {children}
     </View>
@@ -55,8 +53,8 @@ export function CommonAppBar({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   bar: { backgroundColor: darkMode.appBarBackground },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
-  title: { flex: 1 },
+  noBack: { paddingLeft: 16 },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,13 @@
-import { listOf, shapedRecord, text } from '../../../models/jsonShape';
+import { listOf, jsonRecord, text } from '../../../models/jsonShape';
 
 /** One attachment: its one address ("urls", despite the plural) and its file name, which may carry folders. */
-export class AssignmentAttachmentListData extends shapedRecord(
+export class AssignmentAttachmentListData extends jsonRecord(
   { urls: text, fileName: text },
   'assignment attachment',
 ) {}
 
 /** The reply of an assignment's attachments. */
-export class AssignmentAttachmentListResponse extends shapedRecord(
-  { status: text, data: listOf(AssignmentAttachmentListData.fromJson) },
+export class AssignmentAttachmentListResponse extends jsonRecord(
+  { status: text, data: listOf((json) => AssignmentAttachmentListData.fromJson(json)) },
   'assignment attachments',
 ) {}

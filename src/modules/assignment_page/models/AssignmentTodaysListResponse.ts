@@ -1,11 +1,11 @@
-import { listOf, shapedRecord, text } from '../../../models/jsonShape';
+import { listOf, jsonRecord, text } from '../../../models/jsonShape';
 import { assignmentItemRecord } from './assignmentItem';
 
 /** An assignment of today's list. */
 export class AssignmentListData extends assignmentItemRecord("today's assignment") {}
 
 /** The reply of today's assignments. */
-export class AssignmentTodaysListResponse extends shapedRecord(
-  { status: text, data: listOf(AssignmentListData.fromJson) },
+export class AssignmentTodaysListResponse extends jsonRecord(
+  { status: text, data: listOf((json) => AssignmentListData.fromJson(json)) },
   "today's assignments",
 ) {}

@@ -1,4 +1,4 @@
-import { camelShapedRecord, number, text, type CamelFieldsOf } from '../../../models/jsonShape';
+import { camelJsonRecord, number, text, type CamelFieldsOf } from '../../../models/jsonShape';
 
 /** The keys of an assignment as both of its lists send them, in the service's order. */
 const assignmentItemShape = {
@@ -26,4 +26,4 @@ const assignmentItemShape = {
 export type AssignmentItem = CamelFieldsOf<typeof assignmentItemShape>;
 
 /** The base of both assignment records: the same fields, by the same names. */
-export const assignmentItemRecord = (what: string) => camelShapedRecord(assignmentItemShape, what);
+export const assignmentItemRecord = (what: string) => camelJsonRecord(assignmentItemShape, what);

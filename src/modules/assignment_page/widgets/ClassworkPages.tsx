@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings } from '../../../constants/Strings';
-import { CommonAppBar } from '../../../utilities/common_utilities/appBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { CommonTabView, type TabPage } from '../../../utilities/common_utilities/widgets/CommonTabView';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
@@ -35,7 +35,7 @@ export function ClassworkTabPage({
     <SafeAreaView style={styles.page} edges={['top']}>
       <CommonTabView
         tabs={pageTabs}
-        renderHeader={(tabBar) => <CommonAppBar title={title}>{tabBar}</CommonAppBar>}
+        renderHeader={(tabBar) => <TitleAppBar title={title}>{tabBar}</TitleAppBar>}
         renderPage={(tab, focused) => (tab.key === 'today' ? today(focused) : allClass(focused))}
       />
     </SafeAreaView>
@@ -70,7 +70,7 @@ export function AllClassTabBar({
 export function ClassworkPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <CommonAppBar title={title} />
+      <TitleAppBar title={title} />
       <View style={styles.body}>{children}</View>
     </SafeAreaView>
   );

@@ -1,11 +1,11 @@
-import { listOf, shapedRecord, text } from '../../../models/jsonShape';
+import { listOf, jsonRecord, text } from '../../../models/jsonShape';
 
 /** One file of a homework: its one address and its name, which may carry folders. */
-export class AttachmentData extends shapedRecord({ urls: text, fileName: text }, 'homework attachment') {}
+export class AttachmentData extends jsonRecord({ urls: text, fileName: text }, 'homework attachment') {}
 
 /** The reply of a homework's attachments. */
-export class Attachment extends shapedRecord(
-  { status: text, data: listOf(AttachmentData.fromJson) },
+export class Attachment extends jsonRecord(
+  { status: text, data: listOf((json) => AttachmentData.fromJson(json)) },
   'homework attachments',
 ) {}
 

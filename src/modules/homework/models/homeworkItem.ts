@@ -1,4 +1,4 @@
-import { camelShapedRecord, integer, text, textList, type CamelFieldsOf } from '../../../models/jsonShape';
+import { camelJsonRecord, integer, text, textList, type CamelFieldsOf } from '../../../models/jsonShape';
 
 // A homework as both of its lists send it. Ids and counts are integers: a number with a fraction
 // fails the whole reply.
@@ -32,5 +32,5 @@ const pageKeys = { ...leading, ClassName, AttachmentList, createdDateTime };
 /** What a row and the details page read of a homework of either list. */
 export type HomeworkItem = CamelFieldsOf<typeof todaysKeys>;
 
-export const todaysHomeworkRecord = () => camelShapedRecord(todaysKeys, "today's homework");
-export const pagedHomeworkRecord = () => camelShapedRecord(pageKeys, 'homework');
+export const todaysHomeworkRecord = () => camelJsonRecord(todaysKeys, "today's homework");
+export const pagedHomeworkRecord = () => camelJsonRecord(pageKeys, 'homework');

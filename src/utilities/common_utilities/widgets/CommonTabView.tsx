@@ -25,6 +25,8 @@ interface CommonTabViewProps<T extends TabPage> {
   onIndexChange?: (index: number) => void;
   /** Tabs as wide as their titles in a bar that scrolls sideways, for many tabs. */
   scrollable?: boolean;
+  /** The selected tab's title larger and bolder than the others'. */
+  emphasiseSelected?: boolean;
   /** Each tab a rounded chip, the selected one filled, with no underline. */
   chips?: boolean;
 }
@@ -35,6 +37,23 @@ const label: TabDescriptor<TabPage>['label'] = ({ labelText, focused }) =>
     color: focused ? darkMode.tabLabelSelected : darkMode.tabLabelUnselected,
     fontWeight: 500,
   });
+
+const emphasisedStyle = { fontSize: 16, fontWeight: 700 } as const;
+
+// Each tab is as wide as its emphasised title (an invisible copy holds the room), so the title can
+// grow when its tab is selected without the bar moving.
+const emphasisedLabel: TabDescriptor<TabPage>['label'] = ({ labelText, focused }) => {
+  const text = labelText ?? '';
+  const color = focused ? darkMode.tabLabelSelected : darkMode.tabLabelUnselected;
+  return (
+    <View style={styles.emphasised}>
+      <View style={styles.room} aria-hidden>
+        {regularTextWithStyle(text, emphasisedStyle)}
+      </View>
+      {regularTextWithStyle(text, focused ? { ...emphasisedStyle, color } : { color, fontWeight: 500 })}
+    </View>
+  );
+};
 
 const CHIP_GAP = 6;
 
@@ -63,6 +82,7 @@ export function CommonTabView<T extends TabPage>({
   initialIndex = 0,
   onIndexChange,
   scrollable = false,
+  emphasiseSelected = false,
   chips = false,
 }: CommonTabViewProps<T>) {
   const layout = useWindowDimensions();
@@ -72,9 +92,12 @@ export function CommonTabView<T extends TabPage>({
   const options = useMemo(
     () =>
       Object.fromEntries(
-        tabs.map((tab) => [tab.key, { labelText: tab.title, label: chips ? chipLabel : label }]),
+        tabs.map((tab) => [
+          tab.key,
+          { labelText: tab.title, label: chips ? chipLabel : emphasiseSelected ? emphasisedLabel : label },
+        ]),
       ),
-    [tabs, chips],
+    [tabs, emphasiseSelected, chips],
   );
   const change = (next: number) => {
     setOwnIndex(next);
@@ -107,25 +130,22 @@ export function CommonTabView<T extends TabPage>({
   );
 }
 
-/** Runs the load each time its tab comes into view. */
-export function useLoadOnTabFocus(focused: boolean, load: () => void): void {
-  useEffect(() => {
-    if (focused) load();
-  }, [focused, load]);
+/**
+ * Runs the load each time its tab comes into view. A load that opens a live source returns the call
+ * that closes it, made when the tab leaves the view.
+ */
+export function useLoadOnTabFocus(focused: boolean, load: () => void | (() => void)): void {
+  useEffect(() => (focused ? load() : undefined), [focused, load]);
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   scrollingTab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { backgroundColor: darkMode.indicatorColor, height: 2 },
+  emphasised: { alignItems: 'center', justifyContent: 'center' },
+  room: { opacity: 0, height: 0, overflow: 'hidden' },
   chipTab: { padding: CHIP_GAP / 2, marginTop: CHIP_GAP },
-  chip: {
-    height: 40,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  chip: { height: 40, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   chipSelected: { backgroundColor: argbColor(0xff0b1e4b), borderColor: argbColor(0xff1743ac) },
   chipPlain: { backgroundColor: argbColor(0xff181f26), borderColor: argbColor(0xff181f26) },
 });

@@ -349,3 +349,21 @@ export function BackChevronIcon({ color, size }: IconProps) {
     </Icon>
   );
 }
+
+/** A paper plane flying to the end of the line: send. */
+export function SendIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M3 20.5l18.5-8.5L3 3.5l.1 6.6 12.4 1.9-12.4 1.9z" fill={color} />
+    </Icon>
+  );
+}
+
+/** A chevron pointing down: an open section. */
+export function DownArrowIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M4.5 9l7.5 7.5L19.5 9" {...stroked(color)} strokeWidth={2.2} />
+    </Icon>
+  );
+}
