@@ -9,7 +9,7 @@ import { AssignmentHomeworkItemWidget } from '../../../utilities/common_utilitie
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { CLASSWORK_PAGE_SIZE } from '../ClassworkProvider';
 import type { RowTexts } from '../classworkTexts';
-import { ClassworkMessage } from './ClassworkPages';
+import { PickerMessage } from '../../common_widgets/select_class/ui/pickerParts';
 
 const DATE_BOX = 70;
 
@@ -68,7 +68,7 @@ export function ClassworkList<Item>({
 }: ClassworkListProps<Item>) {
   const shortList = useNextPageWhenShort(paging, items.length);
   if (loading) return <SquareLoader color={darkMode.scaffoldBackgroundColor} />;
-  if (items.length === 0) return <ClassworkMessage text={emptyText} />;
+  if (items.length === 0) return <PickerMessage text={emptyText} />;
   return (
     <View style={styles.area} testID={testID}>
       <FlashList

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Strings } from '../../../constants/Strings';
 import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { CommonTabView, type TabPage } from '../../../utilities/common_utilities/widgets/CommonTabView';
-import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 
 // The frames of the assignment and homework pages: the tab page with "Today's" and "All Class", the
@@ -76,13 +75,7 @@ export function ClassworkPage({ title, children }: { title: string; children: Re
   );
 }
 
-/** The text of a view with nothing to show, in its middle. */
-export function ClassworkMessage({ text }: { text: string }) {
-  return <View style={styles.message}>{regularTextWithStyle(text, { textAlign: 'center' })}</View>;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkMode.scaffoldBackgroundColor },
   body: { flex: 1 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -6,7 +6,7 @@ import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUt
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { AssignmentWidgets } from './AssignmentWidgets';
-import { ClassworkMessage } from './ClassworkPages';
+import { PickerMessage } from '../../common_widgets/select_class/ui/pickerParts';
 
 interface ClassworkStandardsProps {
   loading: boolean;
@@ -22,7 +22,7 @@ interface ClassworkStandardsProps {
  */
 export function ClassworkStandards({ loading, classList, emptyText, onOpen }: ClassworkStandardsProps) {
   if (loading) return <SquareLoader color={darkMode.scaffoldBackgroundColor} />;
-  if (classList.length === 0) return <ClassworkMessage text={emptyText} />;
+  if (classList.length === 0) return <PickerMessage text={emptyText} />;
   return (
     <ScrollView contentContainerStyle={styles.column}>
       {classList.map((standard, index) => (
