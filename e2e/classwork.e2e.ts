@@ -52,8 +52,7 @@ async function expectFirstRows(area: Locator, ids: number[]) {
 
 /** Scrolls a list to its end as a finger would, with the wheel over it. */
 async function scrollToEnd(page: Page, area: Locator) {
-  const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await area.hover();
   await page.mouse.wheel(0, 100_000);
 }
 
