@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 
 import { HOSTILE_LINK_TEXT, HOSTILE_MARKERS } from '../school-service/src/seed/classwork';
 import { expect, test } from './support/fixtures';
-import { openTile, signInToHome } from './support/flows';
+import { openMenuTile, signInToHome } from './support/flows';
 import {
   allClasswork,
   classList,
@@ -131,6 +131,12 @@ async function expectDownloads(page: Page, files: { urls: string; fileName: stri
   expect(await traces(page)).toEqual([]);
 }
 
+/** From Home, the tile's page, its title shown. */
+async function openTile(page: Page, tile: string) {
+  await openMenuTile(page, tile);
+  await expect(page.getByText(tile, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+}
+
 async function openAllClass(page: Page) {
   await page.getByRole('tab', { name: 'All Class' }).click();
   await expect(page.getByRole('tab', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'true');
@@ -144,7 +150,7 @@ test("Today's assignments open their details with the body, mark and attachments
   page,
 }) => {
   const today = await todaysClasswork('demo', 'Assignments');
-  await openTile(page, 'Assignment', 'Assignment');
+  await openTile(page, 'Assignment');
   const area = page.getByTestId('classwork-today');
   await expect.poll(() => drawnIds(area)).toEqual(today.map((row) => row.AssignmentId));
   await page.screenshot({ path: 'e2e/screenshots/classwork - assignment list.png' });
@@ -180,7 +186,7 @@ test('"All" pages through every assignment as the list is scrolled, each page as
 }) => {
   const expected = await allClasswork('demo', 'Assignments');
   const asked = skipCountsAsked(page, kinds.assignment.page);
-  await openTile(page, 'Assignment', 'Assignment');
+  await openTile(page, 'Assignment');
   await openAllClass(page);
   await pageThroughAll(page, 'assignment', page.getByTestId('classwork-class-0'), expected, asked);
 });
@@ -190,7 +196,7 @@ test('"Classwise" opens a division\'s own assignments', async ({ page }) => {
   const seventh = standards.find((standard) => standard.StandardName === 'VII')!;
   const division = seventh.Class[1];
   const expected = await allClasswork('demo', 'Assignments', division.ClassId);
-  await openTile(page, 'Assignment', 'Assignment');
+  await openTile(page, 'Assignment');
   await openAllClass(page);
   await page.getByRole('tab', { name: 'Classwise' }).click();
   await page
@@ -212,7 +218,7 @@ test("Today's homework shows today's date, and its details a spinner until the a
   service,
 }) => {
   const today = await todaysClasswork('demo', 'Homeworks');
-  await openTile(page, 'Homework', 'Homework');
+  await openTile(page, 'Homework');
   const area = page.getByTestId('classwork-today');
   await expect.poll(() => drawnIds(area)).toEqual(today.map((row) => row.HomeworkId));
   await expect(area.getByText(format(new Date(), 'dd'), { exact: true })).toHaveCount(today.length);
@@ -240,7 +246,7 @@ test('"All" pages through all homework; "Classwise" opens a division, or says th
 }) => {
   const expected = await allClasswork('demo', 'Homeworks');
   const asked = skipCountsAsked(page, kinds.homework.page);
-  await openTile(page, 'Homework', 'Homework');
+  await openTile(page, 'Homework');
   await openAllClass(page);
   await pageThroughAll(page, 'homework', page.getByTestId('classwork-class-0'), expected, asked);
 
@@ -271,7 +277,7 @@ test("on a tablet's screen, a first page too short to scroll brings the next one
   await page.setViewportSize({ width: 834, height: 1194 });
   const expected = await allClasswork('demo', 'Assignments');
   const asked = skipCountsAsked(page, kinds.assignment.page);
-  await openTile(page, 'Assignment', 'Assignment');
+  await openTile(page, 'Assignment');
   await openAllClass(page);
   const area = page.getByTestId('classwork-class-0');
   await expect(area.getByTestId(`classwork-row-${expected[10].AssignmentId}`)).toBeAttached();

@@ -136,8 +136,7 @@ export async function chooseAcademicYear(page: Page, name: string) {
   await drawerEntry(page, 'Home').click();
 }
 
-/** From Home, opens a menu tile's page and waits for its title. */
-export async function openTile(page: Page, tile: string, title: string) {
-  await page.getByText(tile, { exact: true }).click();
-  await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+/** From Home, a menu tile's page. */
+export async function openMenuTile(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
 }

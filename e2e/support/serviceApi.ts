@@ -121,6 +121,29 @@ export async function staffMember(school: string, staffId: number) {
   return { details: details.data, fees: fees.data };
 }
 
+export type SmsKind = 'Student' | 'Staff';
+
+/** A page of the sent SMS of a kind, as the service answers it. */
+export async function sentSms(school: string, kind: SmsKind, skip: number, take: number) {
+  const user = await principalOf(school);
+  const query = `academicYearId=${user.academicYearId}&SkipCount=${skip}&TakeCount=${take}`;
+  return (await asPrincipal(school, `SMS/${kind}SMSList?${query}`)).data as {
+    StudentName?: string;
+    StaffName?: string;
+    SMS: string;
+    ClassName?: string;
+  }[];
+}
+
+/** The titles of the batches of a kind that wait for approval on a day ("dd/MM/yyyy"). */
+export async function scheduledTitles(school: string, kind: SmsKind, day: string): Promise<string[]> {
+  const answer = await asPrincipal(school, `SMS/Scheduled${kind}SMS?SMSDate=${encodeURIComponent(day)}`);
+  const data = answer.data as { Title?: string; Details?: { Title: string }[] }[];
+  return data.flatMap((entry) =>
+    entry.Details ? entry.Details.map((batch) => batch.Title) : [entry.Title!],
+  );
+}
+
 export interface ServiceClasswork {
   AssignmentId?: number;
   HomeworkId?: number;

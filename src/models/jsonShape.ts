@@ -115,6 +115,17 @@ export function jsonRecord<S extends Shape>(shape: S, what: string) {
     fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: unknown): T;
   };
 }
+/** A key that must hold a value: a missing key or null fails the record. */
+export function required<T>(read: FieldReader<T>): FieldReader<T> {
+  return (json, key) => {
+    const value = read(json, key);
+    if (value === undefined) throw new JsonShapeError(`"${key}" is missing`);
+    return value;
+  };
+}
+
+/** A text whose absence (a missing key or null) reads as the empty text. */
+export const textOrEmpty: FieldReader<string> = (json, key) => optionalString(json, key) ?? '';
 
 const textElement = (value: unknown): string => {
   if (typeof value !== 'string') throw new JsonShapeError('A list element is not a text');

@@ -13,6 +13,7 @@ import { registerClassListRoutes } from './classList';
 import { registerClassworkRoutes } from './classwork';
 import { registerHomeRoutes } from './home';
 import { registerSchoolDetailsRoutes } from './schoolDetails';
+import { registerSmsRoutes } from './sms';
 import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
 import { registerStudentRoutes } from './students';
@@ -76,5 +77,6 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerStaffDirectoryRoutes(scope);
     registerClassworkRoutes(scope);
     registerStudentRoutes(scope);
+    registerSmsRoutes(scope, state);
   };
 }

@@ -53,6 +53,7 @@ const assignmentPages = () => import('../../modules/assignment_page/assignmentPa
 const homeworkPages = () => import('../../modules/homework/homeworkPages');
 const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
 const staffPages = () => import('../../modules/staff_page/staffPages');
+const smsPages = () => import('../../modules/sms_page/smsPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -98,18 +99,34 @@ export const pagesMap: PagesMap = {
   NewsList: placeholder('NewsList'),
   CreateNews: placeholder('CreateNews'),
   NewsDetails: placeholder('NewsDetails'),
-  SMSList: placeholder('SMSList'),
-  SmsDetails: placeholder('SmsDetails'),
-  StudentSMSTemplate: placeholder('StudentSMSTemplate'),
-  StaffSMSTemplate: placeholder('StaffSMSTemplate'),
-  StaffSMSDesignation: placeholder('StaffSMSDesignation'),
-  StudentSMSSchedule: placeholder('StudentSMSSchedule'),
-  StaffSMSSchedule: placeholder('StaffSMSSchedule'),
-  StaffSmsDetails: placeholder('StaffSmsDetails'),
-  StaffSmsVerifyDetails: placeholder('StaffSmsVerifyDetails'),
-  StudentSmsVerifyDetails: placeholder('StudentSmsVerifyDetails'),
+  SMSList: lazyPage(smsPages, (pages) => pages.SMSList),
+  SmsDetails: lazyPageWithArgs(smsPages, (pages) => pages.SmsDetails, 'SmsDetailsArgs'),
+  StudentSMSTemplate: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StudentSMSTemplate,
+    'StudentSMSTemplateArgs',
+  ),
+  StaffSMSTemplate: lazyPageWithArgs(smsPages, (pages) => pages.StaffSMSTemplate, 'StaffSMSTemplateArgs'),
+  StaffSMSDesignation: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StaffSMSDesignation,
+    'StaffSMSDesignationArgs',
+  ),
+  StudentSMSSchedule: lazyPage(smsPages, (pages) => pages.StudentSMSSchedule),
+  StaffSMSSchedule: lazyPage(smsPages, (pages) => pages.StaffSMSSchedule),
+  StaffSmsDetails: lazyPageWithArgs(smsPages, (pages) => pages.StaffSmsDetails, 'StaffSmsDetailsArgs'),
+  StaffSmsVerifyDetails: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StaffSmsVerifyDetails,
+    'StaffSmsVerifyDetailsArgs',
+  ),
+  StudentSmsVerifyDetails: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StudentSmsVerifyDetails,
+    'StudentSmsVerifyDetailsArgs',
+  ),
   Birthday: placeholder('Birthday'),
-  SMSOtpVerify: placeholder('SMSOtpVerify'),
+  SMSOtpVerify: lazyPageWithArgs(smsPages, (pages) => pages.SMSOtpVerify, 'SMSOtpVerifyArgs'),
   AssignmentList: lazyPage(assignmentPages, (pages) => pages.AssignmentList),
   AssignmentDetails: lazyPageWithArgs(
     assignmentPages,
