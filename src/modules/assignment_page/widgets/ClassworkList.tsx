@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isAtListEnd } from '../../../utilities/common_utilities/PagedList';
 import { ShimmerLoader } from '../../../utilities/common_utilities/shimmerLoaderUtility';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
+import { useNextPageWhileShort } from '../../../utilities/common_utilities/useNextPageWhileShort';
 import { AssignmentHomeworkItemWidget } from '../../../utilities/common_utilities/widgets/AssignmentHomeworkItemWidget';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { CLASSWORK_PAGE_SIZE } from '../ClassworkProvider';
@@ -32,29 +32,6 @@ interface ClassworkListProps<Item> {
   paging?: Paging;
 }
 
-/**
- * A list too short to scroll (a tablet's height) never reaches its end by a scroll: while it holds
- * whole pages, it asks for the next one itself.
- */
-function useNextPageWhenShort(paging: Paging | undefined, held: number) {
-  const sizes = useRef({ view: 0, content: 0 });
-  const check = () => {
-    const { view, content } = sizes.current;
-    const wholePages = held > 0 && held % CLASSWORK_PAGE_SIZE === 0;
-    if (paging && wholePages && view > 0 && content > 0 && content < view) paging.loadNext();
-  };
-  return {
-    onLayout: (event: LayoutChangeEvent) => {
-      sizes.current.view = event.nativeEvent.layout.height;
-      check();
-    },
-    onContentSizeChange: (_: number, height: number) => {
-      sizes.current.content = height;
-      check();
-    },
-  };
-}
-
 /** The loader while a full load runs, the empty text, or the rows. */
 export function ClassworkList<Item>({
   testID,
@@ -66,7 +43,9 @@ export function ClassworkList<Item>({
   onOpen,
   paging,
 }: ClassworkListProps<Item>) {
-  const shortList = useNextPageWhenShort(paging, items.length);
+  // A list too short to scroll (a tablet's height) asks for more itself while it holds whole pages.
+  const wholePages = items.length > 0 && items.length % CLASSWORK_PAGE_SIZE === 0;
+  const shortList = useNextPageWhileShort(paging !== undefined && wholePages, () => paging?.loadNext());
   if (loading) return <SquareLoader color={darkMode.scaffoldBackgroundColor} />;
   if (items.length === 0) return <PickerMessage text={emptyText} />;
   return (
