@@ -10,6 +10,7 @@ import type { Session } from '../sessions';
 import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerClassListRoutes } from './classList';
+import { registerClassworkRoutes } from './classwork';
 import { registerHomeRoutes } from './home';
 import { registerSchoolDetailsRoutes } from './schoolDetails';
 import { registerNoticeRoutes } from './notices';
@@ -75,6 +76,7 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerSchoolDetailsRoutes(scope);
     registerClassListRoutes(scope);
     registerStaffDirectoryRoutes(scope);
+    registerClassworkRoutes(scope);
     registerStudentRoutes(scope);
     registerNoticeRoutes(scope);
     registerSmsRoutes(scope, state);

@@ -52,6 +52,8 @@ const selectClassPages = () => import('../../modules/common_widgets/select_class
 const bulletinPages = () => import('../../modules/bulletin_page/bulletinPages');
 const eventPages = () => import('../../modules/event_page/eventPages');
 const newsPages = () => import('../../modules/news_page/newsPages');
+const assignmentPages = () => import('../../modules/assignment_page/assignmentPages');
+const homeworkPages = () => import('../../modules/homework/homeworkPages');
 const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
 const staffPages = () => import('../../modules/staff_page/staffPages');
 const smsPages = () => import('../../modules/sms_page/smsPages');
@@ -128,12 +130,24 @@ export const pagesMap: PagesMap = {
   ),
   Birthday: placeholder('Birthday'),
   SMSOtpVerify: lazyPageWithArgs(smsPages, (pages) => pages.SMSOtpVerify, 'SMSOtpVerifyArgs'),
-  AssignmentList: placeholder('AssignmentList'),
-  AssignmentDetails: placeholder('AssignmentDetails'),
-  ClassWiseAssignmentList: placeholder('ClassWiseAssignmentList'),
-  HomeworkList: placeholder('HomeworkList'),
-  HomeworkDetails: placeholder('HomeworkDetails'),
-  AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
+  AssignmentList: lazyPage(assignmentPages, (pages) => pages.AssignmentList),
+  AssignmentDetails: lazyPageWithArgs(
+    assignmentPages,
+    (pages) => pages.AssignmentDetails,
+    'AssignmentDetailsArgs',
+  ),
+  ClassWiseAssignmentList: lazyPageWithArgs(
+    assignmentPages,
+    (pages) => pages.ClassWiseAssignmentList,
+    'ClassWiseAssignmentListArgs',
+  ),
+  HomeworkList: lazyPage(homeworkPages, (pages) => pages.HomeworkList),
+  HomeworkDetails: lazyPageWithArgs(homeworkPages, (pages) => pages.HomeworkDetails, 'HomeworkDetailsArgs'),
+  AllClassHomeworkDetails: lazyPageWithArgs(
+    homeworkPages,
+    (pages) => pages.AllClassHomeworkDetails,
+    'AllClassHomeworkDetailsArgs',
+  ),
   StudentRoute: placeholder('StudentRoute'),
   StaffList: lazyPage(staffPages, (pages) => pages.StaffList),
   SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),

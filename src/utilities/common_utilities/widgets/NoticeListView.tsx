@@ -6,6 +6,7 @@ import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
 import { isAtListEnd } from '../PagedList';
 import { ShimmerLoader } from '../shimmerLoaderUtility';
 import { SquareLoader } from '../squareLoaderUtility';
+import { useNextPageWhileShort } from '../useNextPageWhileShort';
 import { darkMode } from '../../theme_utilities/darkMode';
 import { pullToRefresh } from './PullToRefresh';
 
@@ -40,6 +41,7 @@ export function NoticeListView<Row>({
   separator,
   padding,
 }: NoticeListViewProps<Row>) {
+  const shortList = useNextPageWhileShort(rows.length > 0, onEnd);
   if (loading) return <SquareLoader color={darkMode.scaffoldBackgroundColor} />;
   if (rows.length === 0) {
     return <View style={styles.empty}>{regularTextWithStyle(emptyText, { textAlign: 'center' })}</View>;
@@ -55,6 +57,7 @@ export function NoticeListView<Row>({
       }
       contentContainerStyle={{ padding }}
       refreshControl={pullToRefresh(onRefresh)}
+      {...shortList}
       scrollEventThrottle={16}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
         if (isAtListEnd(event.nativeEvent)) onEnd();
