@@ -16,6 +16,8 @@ export interface TavolixSettings {
   pushServerKey: string;
   /** The messaging app's web chat address; a phone number follows it. */
   messagingWebChat: string;
+  /** The symbol written before money amounts. */
+  currencySymbol: string;
 }
 
 export function isLoopbackHost(host: string): boolean;

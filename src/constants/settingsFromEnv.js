@@ -46,6 +46,7 @@ function readSettings(env) {
     pushEndpoint,
     pushServerKey: value('TAVOLIX_PUSH_SERVER_KEY', ''),
     messagingWebChat,
+    currencySymbol: value('TAVOLIX_CURRENCY_SYMBOL', '₹'),
   };
 }
 

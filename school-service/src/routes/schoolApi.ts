@@ -11,6 +11,9 @@ import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerHomeRoutes } from './home';
 import { registerStaffLeaveRoutes } from './staffLeave';
+import { registerBirthdayRoutes } from './birthdays';
+import { registerFeeRoutes } from './fees';
+import { registerTransportRoutes } from './transport';
 
 export const API_PREFIX = '/api/v2/principal';
 
@@ -66,5 +69,8 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerAuthRoutes(scope, state);
     registerHomeRoutes(scope);
     registerStaffLeaveRoutes(scope);
+    registerBirthdayRoutes(scope);
+    registerFeeRoutes(scope);
+    registerTransportRoutes(scope);
   };
 }

@@ -42,6 +42,7 @@ function lazyPageWithArgs<M, A extends object>(
 
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
+const birthdayPages = () => import('../../modules/birthday_page/birthdayPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -97,7 +98,7 @@ export const pagesMap: PagesMap = {
   StaffSmsDetails: placeholder('StaffSmsDetails'),
   StaffSmsVerifyDetails: placeholder('StaffSmsVerifyDetails'),
   StudentSmsVerifyDetails: placeholder('StudentSmsVerifyDetails'),
-  Birthday: placeholder('Birthday'),
+  Birthday: lazyPage(birthdayPages, (pages) => pages.Birthday),
   SMSOtpVerify: placeholder('SMSOtpVerify'),
   AssignmentList: placeholder('AssignmentList'),
   AssignmentDetails: placeholder('AssignmentDetails'),

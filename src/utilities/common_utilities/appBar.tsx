@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../constants/argbColor';
 import { usePageRouter } from '../auto_routing/usePageRouter';
 import { regularTextWithStyle } from '../font_utilities/fontUtilities';
+import { darkMode } from '../theme_utilities/darkMode';
 import { BackArrowIcon } from './widgets/icons';
 
 /** The title of an app bar. */
@@ -31,6 +32,31 @@ export function appBarBackButton(): ReactElement {
   return <AppBarBackButton />;
 }
 
+/** A page's app bar: the back arrow, the title and an optional action at the end, over `children`. */
+export function CommonAppBar({
+  title,
+  action,
+  children,
+}: {
+  title: string;
+  action?: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.titleRow}>
+        {appBarBackButton()}
+        <View style={styles.title}>{appBarTitle(title)}</View>
+        {action}
+      </View>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  bar: { backgroundColor: darkMode.appBarBackground },
+  titleRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
+  title: { flex: 1 },
 });

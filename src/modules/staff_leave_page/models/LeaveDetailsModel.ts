@@ -8,7 +8,7 @@ import {
   untyped,
   writeFields,
   type FieldsOf,
-} from './leaveJson';
+} from '../../../models/jsonShapes';
 import type { JsonObject } from '../../../models/jsonFields';
 
 const leaveRequestDetailsShape = {

@@ -1,4 +1,4 @@
-import { listOf, number, readFields, text, writeFields, type FieldsOf } from './leaveJson';
+import { listOf, number, readFields, text, writeFields, type FieldsOf } from '../../../models/jsonShapes';
 import type { JsonObject } from '../../../models/jsonFields';
 
 const leaveDataShape = {

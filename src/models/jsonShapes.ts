@@ -2,12 +2,13 @@ import {
   JsonShapeError,
   jsonObject,
   optionalBoolean,
+  optionalInt,
   optionalString,
   type JsonObject,
-} from '../../../models/jsonFields';
+} from './jsonFields';
 
-// The leave records read each key with a reader of its type; a record's shape (key -> reader, in the
-// service's key order) drives both its parse and its JSON form.
+// Records read each key with a reader of its type; a record's shape (key -> reader, in the service's
+// key order) drives both its parse and its JSON form.
 
 export type FieldReader<T> = ((json: JsonObject, key: string) => T | undefined) & { readonly isList?: true };
 
@@ -18,6 +19,8 @@ export type FieldsOf<S extends Shape> = { [K in keyof S]?: S[K] extends FieldRea
 
 export const text: FieldReader<string> = optionalString;
 export const truth: FieldReader<boolean> = optionalBoolean;
+/** An integral JSON number. */
+export const int: FieldReader<number> = optionalInt;
 
 /** Any JSON number: whole and fractional values alike (a day count may come as 2 or 1.5). */
 export const number: FieldReader<number> = (json, key) => {
@@ -74,4 +77,35 @@ export function writeFields<S extends Shape>(record: FieldsOf<S>, shape: S): Jso
     else if (!reader.isList) json[key] = null;
   }
   return json;
+}
+
+/** A record made from its shape: its fields, its JSON form, and a parse that fails on a wrong type. */
+export type ShapedRecord<S extends Shape> = Readonly<FieldsOf<S>> & { toJson(): JsonObject };
+
+export interface ShapedRecordClass<S extends Shape> {
+  new (fields?: FieldsOf<S>): ShapedRecord<S>;
+  /** Parses a JSON object into a record of the class it is read from (it may be passed around). */
+  readonly fromJson: (json: unknown) => ShapedRecord<S>;
+}
+
+/**
+ * The base class of a record of the shape, to extend (`class Days extends shapedRecord(...) {}`);
+ * `what` names the record in parse failures.
+ */
+export function shapedRecord<S extends Shape>(shape: S, what: string): ShapedRecordClass<S> {
+  class Record {
+    constructor(fields: FieldsOf<S> = {}) {
+      Object.assign(this, fields);
+    }
+
+    static get fromJson(): (json: unknown) => Record {
+      const Made = this;
+      return (json) => new Made(readFields(json, shape, what));
+    }
+
+    toJson(): JsonObject {
+      return writeFields(this as FieldsOf<S>, shape);
+    }
+  }
+  return Record as unknown as ShapedRecordClass<S>;
 }

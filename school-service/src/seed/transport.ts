@@ -1,0 +1,117 @@
+import type { Bus, SchoolData, Staff, Student } from '../model';
+import { LOCALITIES, personName } from './names';
+import { SeededRandom, hashFraction } from './random';
+
+// The trips of each bus follow from the seed: two or three a day, each with 15 to 25 stops. A bus's
+// students board at one stop of its route; the pick-up runs the stops in order, the drops backwards.
+
+export interface TripStop {
+  name: string;
+  /** Minutes after midnight. */
+  time: number;
+  students: Student[];
+}
+
+export interface Trip {
+  id: number;
+  busId: number;
+  name: string;
+  routeName: string;
+  stops: TripStop[];
+  staffIncharge: Staff | undefined;
+}
+
+export interface BusCrew {
+  ayahName: string | null;
+  ayahMobile: string | null;
+}
+
+const LANDMARKS = [
+  'Main Gate',
+  'Bus Depot',
+  'Post Office',
+  'Ganesh Temple',
+  'Market Yard',
+  'Water Tank',
+  'Police Chowky',
+  'Petrol Pump',
+  'Garden Corner',
+  'Railway Crossing',
+  'Library Square',
+  'Hospital',
+  'Church Road',
+  'Masjid Lane',
+  'Lake View',
+  'Sports Complex',
+  'Mall Junction',
+  'Bank Colony',
+  'Nehru Chowk',
+  'Society Gate',
+];
+
+const TRIPS = [
+  { name: 'Morning Pick Up', start: 6 * 60 + 45, forward: true },
+  { name: 'Afternoon Drop', start: 13 * 60 + 30, forward: false },
+  { name: 'Evening Drop', start: 16 * 60 + 30, forward: false },
+];
+
+const MINUTES_BETWEEN_STOPS = 4;
+/** The third trip takes the senior standards home after their later classes. */
+const SENIOR_STANDARD = 9;
+
+const busRandom = (school: SchoolData, bus: Bus) =>
+  new SeededRandom(hashFraction(school.seed, 41, bus.id) * 2 ** 32);
+
+export function busCrew(school: SchoolData, bus: Bus): BusCrew {
+  const random = busRandom(school, bus);
+  if (!random.chance(0.75)) return { ayahName: null, ayahMobile: null };
+  return {
+    ayahName: personName(random, 'Female').name,
+    ayahMobile: random.pick(['9', '8', '7']) + random.digits(9),
+  };
+}
+
+const standardOf = (school: SchoolData, student: Student) =>
+  school.divisions.find((division) => division.id === student.divisionId)?.standardId ?? 0;
+
+/** The trips of every bus, in bus order. */
+export function tripsOf(school: SchoolData): Trip[] {
+  const helpers = school.staff.filter((member) => !member.teaching);
+  return school.buses.flatMap((bus) => {
+    const random = busRandom(school, bus);
+    random.next();
+    const tripCount = random.chance(0.5) ? 3 : 2;
+    const stopCount = random.int(15, 25);
+    const locality = LOCALITIES[(bus.id - 1) % LOCALITIES.length];
+    const names = Array.from({ length: stopCount }, (_, index) => {
+      const landmark = LANDMARKS[(index * 7 + bus.id) % LANDMARKS.length];
+      return index === stopCount - 1
+        ? 'School'
+        : `${landmark}, ${LOCALITIES[(bus.id + index) % LOCALITIES.length]}`;
+    });
+    names[0] = `${locality} Terminus`;
+    const riders = school.students.filter((student) => student.busId === bus.id);
+    const stopOf = (student: Student) =>
+      Math.floor(hashFraction(school.seed, 42, student.id) * (stopCount - 1));
+    const incharge = helpers.length > 0 ? helpers[(bus.id * 5) % helpers.length] : undefined;
+    return TRIPS.slice(0, tripCount).map((trip, tripIndex) => {
+      const onTrip =
+        tripIndex === 2 ? riders.filter((student) => standardOf(school, student) >= SENIOR_STANDARD) : riders;
+      const order = trip.forward
+        ? names.map((_, index) => index)
+        : names.map((_, index) => stopCount - 1 - index);
+      return {
+        id: bus.id * 10 + tripIndex + 1,
+        busId: bus.id,
+        name: trip.name,
+        routeName: bus.routeName,
+        staffIncharge: incharge,
+        stops: order.map((stopIndex, position) => ({
+          name: names[stopIndex],
+          time: trip.start + position * MINUTES_BETWEEN_STOPS,
+          students: onTrip.filter((student) => stopOf(student) === stopIndex),
+        })),
+      };
+    });
+  });
+}
