@@ -10,7 +10,10 @@ import {
 // Records read each key with a reader of its type; a record's shape (key -> reader, in the service's
 // key order) drives both its parse and its JSON form.
 
-export type FieldReader<T> = ((json: JsonObject, key: string) => T | undefined) & { readonly isList?: true };
+export type FieldReader<T> = ((json: JsonObject, key: string) => T | undefined) & {
+  /** Nested records and lists are left out of the JSON form when absent; other values are null. */
+  readonly omittedWhenAbsent?: true;
+};
 
 export type Shape = Record<string, FieldReader<unknown>>;
 
@@ -41,15 +44,16 @@ export function listOf<T>(parse: (value: unknown) => T): FieldReader<T[]> {
     if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`);
     return value.map(parse);
   };
-  return Object.assign(read, { isList: true as const });
+  return Object.assign(read, { omittedWhenAbsent: true as const });
 }
 
 /** A nested record; absent when the key is missing or null. */
 export function recordOf<T>(parse: (value: unknown) => T): FieldReader<T> {
-  return (json, key) => {
+  const read = (json: JsonObject, key: string) => {
     const value = json[key];
     return value === undefined || value === null ? undefined : parse(value);
   };
+  return Object.assign(read, { omittedWhenAbsent: true as const });
 }
 
 /** Reads every key of the shape from a JSON object; fails with a JsonShapeError on a value of another type. */
@@ -67,14 +71,14 @@ interface Writable {
 const jsonOf = (value: unknown): unknown =>
   typeof (value as Writable | null)?.toJson === 'function' ? (value as Writable).toJson() : value;
 
-/** The record's keys in the shape's order: an absent list is left out, any other absent value is null. */
+/** The record's keys in the shape's order: an absent record or list is left out, any other absent value is null. */
 export function writeFields<S extends Shape>(record: FieldsOf<S>, shape: S): JsonObject {
   const json: JsonObject = {};
   for (const [key, reader] of Object.entries(shape)) {
     const value: unknown = record[key];
     if (Array.isArray(value)) json[key] = value.map(jsonOf);
     else if (value !== undefined) json[key] = jsonOf(value);
-    else if (!reader.isList) json[key] = null;
+    else if (!reader.omittedWhenAbsent) json[key] = null;
   }
   return json;
 }

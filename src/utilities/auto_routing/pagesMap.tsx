@@ -43,6 +43,7 @@ function lazyPageWithArgs<M, A extends object>(
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
 const birthdayPages = () => import('../../modules/birthday_page/birthdayPages');
+const feePages = () => import('../../modules/fee_page/feePages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -60,7 +61,7 @@ export const pagesMap: PagesMap = {
   Home: () => <TabStackHost tabName="Home" />,
   Staff: () => <TabStackHost tabName="Staff" />,
   Students: () => <TabStackHost tabName="Students" />,
-  FeePage: placeholder('FeePage'),
+  FeePage: lazyPage(feePages, (pages) => pages.FeeCollection),
   ClassPage: placeholder('ClassPage'),
   ClassDetails: placeholder('ClassDetails'),
   StaffPage: placeholder('StaffPage'),
@@ -109,9 +110,9 @@ export const pagesMap: PagesMap = {
   StudentRoute: placeholder('StudentRoute'),
   StaffList: placeholder('StaffList'),
   SchoolProfile: placeholder('SchoolProfile'),
-  Fee: placeholder('Fee'),
-  FeeDetails: placeholder('FeeDetails'),
-  FeeCollection: placeholder('FeeCollection'),
+  Fee: lazyPage(feePages, (pages) => pages.Fee),
+  FeeDetails: lazyPage(feePages, (pages) => pages.FeeDetails),
+  FeeCollection: lazyPage(feePages, (pages) => pages.FeeCollection),
   UserProfile: placeholder('UserProfile'),
   ClassList: placeholder('ClassList'),
   StaffLeave: lazyPage(staffLeavePages, (pages) => pages.StaffLeave),

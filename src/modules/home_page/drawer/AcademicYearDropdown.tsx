@@ -6,25 +6,40 @@ import { argbColor } from '../../../constants/argbColor';
 import type { AcademicYearList } from '../../../models/AcademicYearList';
 import { width } from '../../../utilities/common_utilities/screenSize';
 import { borderRadiusWithColor } from '../../../utilities/common_utilities/widgets/CommonBoxContainer';
+import { DownArrowIcon } from '../../../utilities/common_utilities/widgets/icons';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 
 const white = argbColor(0xffffffff);
 const scrollUpDown = require('../../../../assets/images/svg/scroll-up-down.svg');
 
-/** The text the field shows: the chosen year's name, else (as a hint) the last year's. */
-export function dropdownText(years: readonly AcademicYearList[], value: number | undefined): string {
-  return (years.find((year) => year.id === value) ?? years[years.length - 1])?.name ?? '';
+/** The text the field shows: the chosen year's name, else the hint (by default the last year's name). */
+export function dropdownText(
+  years: readonly AcademicYearList[],
+  value: number | undefined,
+  hint?: string,
+): string {
+  const chosen = years.find((year) => year.id === value);
+  return chosen?.name ?? hint ?? years[years.length - 1]?.name ?? '';
 }
 
-/** The drawer's choice of academic year: a field that opens the list of years. */
+/** A choice of academic year: a field that opens the list of years. */
 export function AcademicYearDropdown({
   years,
   value,
   onChanged,
+  hint,
+  widthFraction = 0.6,
+  bare = false,
 }: {
   years: readonly AcademicYearList[];
   value: number | undefined;
   onChanged: (id: number) => void;
+  /** Shown when no year has the value. */
+  hint?: string;
+  /** The field's and the list's width, as a share of the screen's. */
+  widthFraction?: number;
+  /** Without the field's box, and with a downward arrow: for an app bar. */
+  bare?: boolean;
 }) {
   const [open, setOpen] = useState(false);
   const choose = (id: number) => {
@@ -36,17 +51,29 @@ export function AcademicYearDropdown({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel="Academic year"
-        style={[styles.field, borderRadiusWithColor(argbColor(0x80424242)), { width: width(0.6) }]}
+        style={[
+          styles.field,
+          !bare && borderRadiusWithColor(argbColor(0x80424242)),
+          bare && styles.bare,
+          { width: width(widthFraction) },
+        ]}
         onPress={() => setOpen(true)}
       >
         <View style={styles.fieldText}>
-          {regularTextWithStyle(dropdownText(years, value), { color: white, fontSize: 13 })}
+          {regularTextWithStyle(dropdownText(years, value, hint), { color: white, fontSize: 13 })}
         </View>
-        <Image source={scrollUpDown} style={styles.icon} contentFit="contain" />
+        {bare ? (
+          <DownArrowIcon color={white} size={18} />
+        ) : (
+          <Image source={scrollUpDown} style={styles.icon} contentFit="contain" />
+        )}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} accessibilityLabel="Close the list" onPress={() => setOpen(false)}>
-          <View style={[styles.menu, { width: width(0.6) }]} accessibilityRole="menu">
+          <View
+            style={[styles.menu, { width: width(Math.max(widthFraction, 0.4)) }]}
+            accessibilityRole="menu"
+          >
             <ScrollView>
               {years.map((year) => (
                 <Pressable
@@ -69,6 +96,7 @@ export function AcademicYearDropdown({
 
 const styles = StyleSheet.create({
   field: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bare: { paddingHorizontal: 0 },
   fieldText: { flex: 1 },
   icon: { width: 18, height: 18 },
   backdrop: {
