@@ -44,6 +44,7 @@ const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPage
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
 const birthdayPages = () => import('../../modules/birthday_page/birthdayPages');
 const feePages = () => import('../../modules/fee_page/feePages');
+const transportationPages = () => import('../../modules/transportation_page/transportationPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -133,5 +134,5 @@ export const pagesMap: PagesMap = {
   ),
   ChatList: placeholder('ChatList'),
   LiveChat: placeholder('LiveChat'),
-  Transportations: placeholder('Transportations'),
+  Transportations: lazyPage(transportationPages, (pages) => pages.Transportations),
 };
