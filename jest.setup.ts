@@ -8,3 +8,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
+// The react-native preset replaces `performance` with a bare object; undici's fetch (the tests' way to
+// the local school service) reports the timing of a reply without a body through it.
+const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
+timing.markResourceTiming ??= () => {};

@@ -2,13 +2,16 @@
 // The project's one test command: type-check, lint, unit tests, the three exports and the browser
 // scenarios against the local services. Ends with "N passed, N failed" over every suite.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { deferSharedChunk } from './lib/deferSharedChunk.mjs';
 import { localServiceEnv } from './lib/e2eSettings.mjs';
 import { freePort } from './lib/freePort.mjs';
 
+// A report left by an earlier run is never read as this run's.
 const RESULTS = 'test-results';
+rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 
 function run(name, command, args, env = {}) {
@@ -42,7 +45,9 @@ function readJson(path) {
 const totals = { passed: 0, failed: 0 };
 const check = ({ ok }) => (ok ? totals.passed++ : totals.failed++);
 
+// Free ports, so that the scenarios also run beside a demo or another run.
 const servicePort = await freePort();
+const webPort = await freePort();
 const e2eEnv = localServiceEnv({ servicePort, emulatorPort: await freePort() });
 
 // Independent checks run side by side. The web export clears the bundler's cache, since the
@@ -52,7 +57,10 @@ const webBuild = run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-e2e', '--clear'],
   e2eEnv,
-);
+).then((web) => {
+  if (web.ok) deferSharedChunk('dist-web-e2e');
+  return web;
+});
 const nativeBuilds = webBuild.then(() =>
   Promise.all([
     run('export-android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
@@ -64,6 +72,7 @@ const e2eRun = webBuild.then((web) =>
     ? run('e2e', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
         ...e2eEnv,
         E2E_SERVICE_PORT: String(servicePort),
+        E2E_WEB_PORT: String(webPort),
         E2E_WEB_DIR: 'dist-web-e2e',
         PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(`${RESULTS}/e2e.json`),
       })

@@ -63,3 +63,42 @@ export async function unlockWithPin(page: Page, pin = PIN) {
   await next(page);
   await expect(page).toHaveURL(/\/bottomNavigation\/home$/);
 }
+
+/**
+ * Opens a route from the Home tab's dashboard through the app's own router, as a page of the app would,
+ * with a callback argument that keeps what it is handed in `window.picked`. For pages that only other
+ * pages open (the pickers). The router is found among the dashboard's hooks.
+ */
+export async function pushFromHome(page: Page, route: { name: string; path: string }, callbackField: string) {
+  await page.evaluate(
+    ({ route, callbackField }) => {
+      type Hook = { memoizedState: unknown; next: Hook | null };
+      type Fiber = { memoizedState: Hook | null; return: Fiber | null; elementType: unknown };
+      type Router = { push: (descriptor: object) => Promise<unknown>; pushNamed: unknown };
+      const isRouter = (value: unknown): value is Router =>
+        typeof (value as Router | null)?.push === 'function' &&
+        typeof (value as Router | null)?.pushNamed === 'function';
+      const start = [...document.querySelectorAll('*')]
+        .filter((node) => node.textContent?.includes('Total Students Present'))
+        .pop();
+      const fiberKey = start && Object.keys(start).find((key) => key.startsWith('__reactFiber$'));
+      let fiber = fiberKey ? ((start as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+      for (; fiber; fiber = fiber.return) {
+        for (let hook = fiber.memoizedState; hook && typeof hook === 'object'; hook = hook.next) {
+          const memo = Array.isArray(hook.memoizedState) ? hook.memoizedState[0] : undefined;
+          if (!isRouter(memo)) continue;
+          const picked: unknown[] = [];
+          (window as unknown as { picked: unknown[] }).picked = picked;
+          void memo.push({ ...route, args: { [callbackField]: (value: unknown) => picked.push(value) } });
+          return;
+        }
+      }
+      throw new Error('No page router found on the dashboard');
+    },
+    { route, callbackField },
+  );
+}
+
+/** What the callback of a page opened by pushFromHome was handed, call by call. */
+export const pickedValues = (page: Page) =>
+  page.evaluate(() => (window as unknown as { picked: unknown[] }).picked);

@@ -32,3 +32,18 @@ export async function leaveRequests(school: string, status: 'Pending Approval' |
   });
   return (answer.data ?? []) as { LeaveRequestId: number; StaffName: string }[];
 }
+
+export interface ServiceStandard {
+  StandardName: string;
+  StandardId: number;
+  Class: { ClassName: string; ClassId: number; ClassTotal: number }[];
+}
+
+/** The school's standards and divisions as the service answers them. */
+export async function classList(school: string) {
+  const user = await principalOf(school);
+  const answer = await call(school, `ClassDiv/GetClassDetails?academicYearId=${user.academicYearId}`, {
+    headers: { authorization: `Bearer ${user.token}` },
+  });
+  return answer.data as ServiceStandard[];
+}

@@ -38,3 +38,8 @@ export const DataKeys: SignInState = initialState();
 export function resetDataKeys(): void {
   Object.assign(DataKeys, initialState());
 }
+
+/** The current academic year id as the services send it: its decimal text, empty when none is set. */
+export function academicYearText(): string {
+  return DataKeys.academicYearId === undefined ? '' : String(DataKeys.academicYearId);
+}

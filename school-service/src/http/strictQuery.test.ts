@@ -44,4 +44,12 @@ describe('StrictQuery', () => {
       expect(read).toThrow(expect.objectContaining({ statusCode: 400 }));
     }
   });
+
+  it('refuses keys it was not told of, compared case and all', () => {
+    const query = StrictQuery.parse('academicYearId=23&classId=4');
+    expect(query.onlyKeys('academicYearId', 'classId').integer('classId')).toBe(4);
+    for (const allowed of [['academicYearId'], ['AcademicYearId', 'classId']]) {
+      expect(() => query.onlyKeys(...allowed)).toThrow(expect.objectContaining({ statusCode: 400 }));
+    }
+  });
 });

@@ -56,6 +56,13 @@ export class StrictQuery {
     return StrictQuery.parse(mark < 0 ? '' : url.slice(mark + 1));
   }
 
+  /** Refuses, with 400, a key that is not one of these (keys are compared exactly, case included). */
+  onlyKeys(...allowed: string[]): this {
+    const unknown = [...this.values.keys()].find((key) => !allowed.includes(key));
+    if (unknown !== undefined) throw badRequest(`Unknown query key "${unknown}"`);
+    return this;
+  }
+
   optionalText(key: string): string | undefined {
     return this.values.get(key);
   }

@@ -9,7 +9,9 @@ import { StrictQuery } from '../http/strictQuery';
 import type { Session } from '../sessions';
 import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
+import { registerClassListRoutes } from './classList';
 import { registerHomeRoutes } from './home';
+import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
 import { registerBirthdayRoutes } from './birthdays';
 import { registerFeeRoutes } from './fees';
@@ -72,5 +74,7 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerBirthdayRoutes(scope);
     registerFeeRoutes(scope);
     registerTransportRoutes(scope);
+    registerClassListRoutes(scope);
+    registerStaffDirectoryRoutes(scope);
   };
 }

@@ -56,7 +56,23 @@ const SUBJECTS = [
 ];
 const TEACHING_DESIGNATIONS = ['Teacher', 'Teacher', 'Teacher', 'Senior Teacher', 'Head of Department'];
 const OTHER_DESIGNATIONS = ['Clerk', 'Accountant', 'Librarian', 'Driver', 'Attendant', 'Lab Assistant'];
-const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII'];
+/** Two kindergarten years, then the numbered standards. */
+const STANDARD_NAMES = [
+  'LKG',
+  'UKG',
+  'I',
+  'II',
+  'III',
+  'IV',
+  'V',
+  'VI',
+  'VII',
+  'VIII',
+  'IX',
+  'X',
+  'XI',
+  'XII',
+];
 const BLOOD_GROUPS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'O+', 'O-'];
 const LEAVE_KINDS: readonly LeaveKind[] = [
   { id: 1, name: 'Casual Leave', shortName: 'CL', perYear: 12 },
@@ -98,7 +114,7 @@ export function generateSchool(seed: SeededSchool, today: LocalDate): SchoolData
   const departments = DEPARTMENTS.map((department, index) => ({ id: index + 1, name: department.name }));
   const staff = generateStaff(random, seed, departments, today);
   const users = seed.users.map((user, index) => schoolUser(user, staff[index].id));
-  const standards = ROMAN.slice(0, seed.standards).map((name, index) => ({ id: index + 1, name }));
+  const standards = STANDARD_NAMES.slice(0, seed.standards).map((name, index) => ({ id: index + 1, name }));
   const divisions = generateDivisions(standards, seed.divisions, staff);
   const buses = generateBuses(random, seed.buses);
   const students = generateStudents(random, seed, divisions, buses, currentYear);
@@ -269,7 +285,8 @@ function generateStudents(
       const id = FIRST_STUDENT_ID + students.length + inDivision.length;
       const gender = studentGender(random, seed.otherGenderShare);
       const { name, family } = personName(random, gender);
-      const age = division.standardId + 5;
+      // About four years old in LKG.
+      const age = division.standardId + 3;
       inDivision.push({
         id,
         classMapId: FIRST_CLASS_MAP_ID + (id - FIRST_STUDENT_ID),

@@ -1,4 +1,4 @@
-import { DataKeys } from '../../constants/DataKeys';
+import { academicYearText } from '../../constants/DataKeys';
 import { ApiHelper } from '../../utilities/api_utilities/ApiHelper';
 import type { ApiResponse } from '../../utilities/api_utilities/ApiResponse';
 import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
@@ -6,8 +6,7 @@ import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
 /** The two birthday lists; the academic year is read when the call is made. */
 export class BirthdayServices {
   getStudentBirthdayListServices(): Promise<ApiResponse> {
-    const year = DataKeys.academicYearId === undefined ? '' : String(DataKeys.academicYearId);
-    return new ApiHelper().getData(ApiRoutes.getStudentBirthdayListEndPoint(year));
+    return new ApiHelper().getData(ApiRoutes.getStudentBirthdayListEndPoint(academicYearText()));
   }
 
   getStaffBirthdayListServices(): Promise<ApiResponse> {

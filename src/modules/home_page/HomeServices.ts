@@ -1,4 +1,4 @@
-import { DataKeys } from '../../constants/DataKeys';
+import { academicYearText } from '../../constants/DataKeys';
 import { ApiHelper } from '../../utilities/api_utilities/ApiHelper';
 import type { ApiResponse } from '../../utilities/api_utilities/ApiResponse';
 import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
@@ -21,7 +21,6 @@ export class HomeServices {
 
   /** The counts of the date in the current academic year, read when the call is made. */
   getAttendanceAnalyticsService(date: string): Promise<ApiResponse> {
-    const year = DataKeys.academicYearId === undefined ? '' : String(DataKeys.academicYearId);
-    return new ApiHelper().getData(ApiRoutes.getAttendanceAnalyticsEndPoint(year, date));
+    return new ApiHelper().getData(ApiRoutes.getAttendanceAnalyticsEndPoint(academicYearText(), date));
   }
 }

@@ -45,6 +45,7 @@ const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeaveP
 const birthdayPages = () => import('../../modules/birthday_page/birthdayPages');
 const feePages = () => import('../../modules/fee_page/feePages');
 const transportationPages = () => import('../../modules/transportation_page/transportationPages');
+const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -81,8 +82,8 @@ export const pagesMap: PagesMap = {
   BulletinList: placeholder('BulletinList'),
   BulletinDetails: placeholder('BulletinDetails'),
   CreateBulletin: placeholder('CreateBulletin'),
-  SelectClass: placeholder('SelectClass'),
-  SelectDivision: placeholder('SelectDivision'),
+  SelectClass: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectClass, 'SelectClassArgs'),
+  SelectDivision: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectDivision, 'SelectDivisionArgs'),
   SelectStaff: placeholder('SelectStaff'),
   EventList: placeholder('EventList'),
   CreateEvent: placeholder('CreateEvent'),

@@ -32,8 +32,8 @@ export function appBarBackButton(): ReactElement {
   return <AppBarBackButton />;
 }
 
-/** A page's app bar: the back arrow, the title and an optional action at the end, over `children`. */
-export function CommonAppBar({
+/** A page's app bar: the back arrow, the title and an optional action at its end, with anything below it (a tab bar). */
+export function TitleAppBar({
   title,
   action,
   children,

@@ -1,16 +1,16 @@
-import { int, recordOf, shapedRecord, text } from '../../../models/jsonShapes';
+import { integer, recordOf, shapedRecord, text } from '../../../models/jsonShape';
 import { birthdayCategoriesShape } from './birthdayCategories';
 
 /** One staff birthday; "DateOfBirthForSort" is "yyyy-MM-dd". */
 export class StaffDays extends shapedRecord(
   {
-    StaffId: int,
+    StaffId: integer,
     Name: text,
     Designation: text,
     MobileNumber: text,
     DateOfBirth: text,
     DateOfBirthForSort: text,
-    PhotoFileId: int,
+    PhotoFileId: integer,
     PhotoFileUrl: text,
   },
   'staff birthday',
@@ -24,6 +24,6 @@ export class StaffBirthdayListModelData extends shapedRecord(
 
 /** The answer of the staff birthday list. */
 export class StaffBirthdayListModel extends shapedRecord(
-  { status: text, data: recordOf(StaffBirthdayListModelData.fromJson) },
+  { status: text, data: recordOf(StaffBirthdayListModelData.fromJson, { omitWhenAbsent: true }) },
   'staff birthday answer',
 ) {}

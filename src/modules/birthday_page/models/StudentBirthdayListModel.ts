@@ -1,18 +1,18 @@
-import { int, recordOf, shapedRecord, text } from '../../../models/jsonShapes';
+import { integer, recordOf, shapedRecord, text } from '../../../models/jsonShape';
 import { birthdayCategoriesShape } from './birthdayCategories';
 
 /** One student birthday; "DateOfBirthForSort" is "yyyy-MM-dd". */
 export class Days extends shapedRecord(
   {
-    StudentClassMapId: int,
+    StudentClassMapId: integer,
     Name: text,
     Class: text,
     MobileNumber: text,
     DateOfBirth: text,
     DateOfBirthForSort: text,
-    StandardOder: int,
+    StandardOder: integer,
     PhotofileUrl: text,
-    PhotoFileId: int,
+    PhotoFileId: integer,
   },
   'student birthday',
 ) {}
@@ -25,6 +25,6 @@ export class StudentBirthdayListModelData extends shapedRecord(
 
 /** The answer of the student birthday list. */
 export class StudentBirthdayListModel extends shapedRecord(
-  { status: text, data: recordOf(StudentBirthdayListModelData.fromJson) },
+  { status: text, data: recordOf(StudentBirthdayListModelData.fromJson, { omitWhenAbsent: true }) },
   'student birthday answer',
 ) {}

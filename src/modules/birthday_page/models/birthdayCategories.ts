@@ -1,4 +1,4 @@
-import { listOf } from '../../../models/jsonShapes';
+import { listOf } from '../../../models/jsonShape';
 
 /** The five category lists of a birthday answer, in the order the service's keys are read. */
 export const birthdayCategoriesShape = <Row>(parse: (json: unknown) => Row) => ({

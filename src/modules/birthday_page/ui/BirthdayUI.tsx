@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbColor } from '../../../constants/argbColor';
 import { Strings } from '../../../constants/Strings';
-import { CommonAppBar } from '../../../utilities/common_utilities/appBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad } from '../../../utilities/common_utilities/LatestLoad';
 import { height } from '../../../utilities/common_utilities/screenSize';
@@ -84,12 +84,12 @@ export function BirthdayUI({ provider }: { provider: BirthdayProvider }) {
         index={tabIndex}
         onIndexChange={setTabIndex}
         renderHeader={(tabBar) => (
-          <CommonAppBar title={strings.birthday}>
+          <TitleAppBar title={strings.birthday}>
             <View style={{ height: height(0.18) }}>
               <View style={styles.tabBar}>{tabBar}</View>
               <View style={styles.chips}>{chips}</View>
             </View>
-          </CommonAppBar>
+          </TitleAppBar>
         )}
         renderPage={(tab, focused) => (
           <BirthdayTab

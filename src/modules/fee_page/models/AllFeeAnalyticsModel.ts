@@ -1,4 +1,4 @@
-import { listOf, number, recordOf, shapedRecord, text } from '../../../models/jsonShapes';
+import { listOf, number, recordOf, shapedRecord, text } from '../../../models/jsonShape';
 
 /** The figures of one fee type. */
 export class AllFees extends shapedRecord(
@@ -30,6 +30,6 @@ export class AllFeeAnalyticsModelData extends shapedRecord(
 
 /** The answer of the analytics call. */
 export class AllFeeAnalyticsModel extends shapedRecord(
-  { status: text, data: recordOf(AllFeeAnalyticsModelData.fromJson) },
+  { status: text, data: recordOf(AllFeeAnalyticsModelData.fromJson, { omitWhenAbsent: true }) },
   'fee analytics answer',
 ) {}

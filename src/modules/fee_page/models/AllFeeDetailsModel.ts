@@ -1,4 +1,4 @@
-import { listOf, number, recordOf, shapedRecord, text } from '../../../models/jsonShapes';
+import { listOf, number, recordOf, shapedRecord, text } from '../../../models/jsonShape';
 
 /** The collection of a period by one payment type. */
 export class Payments extends shapedRecord(
@@ -15,16 +15,16 @@ export class FeePeriod extends shapedRecord(
 /** The collection of each period; a period is absent when its key is missing or null. */
 export class AllFeeDetailsModelData extends shapedRecord(
   {
-    Today: recordOf(FeePeriod.fromJson),
-    Week: recordOf(FeePeriod.fromJson),
-    Month: recordOf(FeePeriod.fromJson),
-    Yesterday: recordOf(FeePeriod.fromJson),
+    Today: recordOf(FeePeriod.fromJson, { omitWhenAbsent: true }),
+    Week: recordOf(FeePeriod.fromJson, { omitWhenAbsent: true }),
+    Month: recordOf(FeePeriod.fromJson, { omitWhenAbsent: true }),
+    Yesterday: recordOf(FeePeriod.fromJson, { omitWhenAbsent: true }),
   },
   'fee collection',
 ) {}
 
 /** The answer of the collection call. */
 export class AllFeeDetailsModel extends shapedRecord(
-  { status: text, data: recordOf(AllFeeDetailsModelData.fromJson) },
+  { status: text, data: recordOf(AllFeeDetailsModelData.fromJson, { omitWhenAbsent: true }) },
   'fee collection answer',
 ) {}

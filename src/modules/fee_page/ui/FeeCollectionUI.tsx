@@ -2,10 +2,10 @@ import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DataKeys } from '../../../constants/DataKeys';
+import { academicYearText } from '../../../constants/DataKeys';
 import { ringGradient } from '../../../constants/colors';
 import { Strings } from '../../../constants/Strings';
-import { CommonAppBar } from '../../../utilities/common_utilities/appBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { moneyFormatting } from '../../../utilities/common_utilities/conversionRoutines';
 import { height, width } from '../../../utilities/common_utilities/screenSize';
@@ -149,7 +149,7 @@ function Analytics({ data }: { data: AllFeeAnalyticsModelData }) {
 export function FeeCollectionUI({ provider }: { provider: FeeProvider }) {
   useNotifier(provider);
   useEffect(() => {
-    const year = DataKeys.academicYearId === undefined ? '' : String(DataKeys.academicYearId);
+    const year = academicYearText();
     const fetchData = async () => {
       await provider.getAllFeeDetailsProvider(year, false);
       await provider.getAllFeeAnalyticsDetailsProvider(year, false);
@@ -176,7 +176,7 @@ export function FeeCollectionUI({ provider }: { provider: FeeProvider }) {
   const analytics = provider.allFeeAnalyticsModel?.data;
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <CommonAppBar title={strings.fees} action={yearChoice} />
+      <TitleAppBar title={strings.fees} action={yearChoice} />
       <ScrollView>
         {provider.loading ? (
           <View style={{ height: height(0.5) }}>

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings } from '../../../constants/Strings';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
-import { CommonAppBar } from '../../../utilities/common_utilities/appBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { FeeWidgets } from '../widgets/FeeWidgets';
 
@@ -14,7 +14,7 @@ export function FeeUI() {
   const router = usePageRouter();
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <CommonAppBar title={strings.fees} />
+      <TitleAppBar title={strings.fees} />
       <ScrollView>
         {FeeWidgets.studentHeaderWidget()}
         {FeeWidgets.recentlyPaidList()}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import type { AcademicYearList } from '../../../models/AcademicYearList';
 import { width } from '../../../utilities/common_utilities/screenSize';
+import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { borderRadiusWithColor } from '../../../utilities/common_utilities/widgets/CommonBoxContainer';
 import { DownArrowIcon } from '../../../utilities/common_utilities/widgets/icons';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
@@ -65,7 +65,7 @@ export function AcademicYearDropdown({
         {bare ? (
           <DownArrowIcon color={white} size={18} />
         ) : (
-          <Image source={scrollUpDown} style={styles.icon} contentFit="contain" />
+          <AssetImage source={scrollUpDown} style={styles.icon} contentFit="contain" />
         )}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>

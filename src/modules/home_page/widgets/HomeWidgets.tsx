@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { Strings } from '../../../constants/Strings';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
 import { writeDate } from '../../../utilities/common_utilities/DateConversations';
 import { height, width } from '../../../utilities/common_utilities/screenSize';
+import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
 import {
   lightTextWithStyleColor,
@@ -104,8 +104,8 @@ export const HomeWidgets = {
       : card.chips;
     return (
       <View key={card.kind} style={[styles.card, { height: height(0.38) }]} accessibilityLabel={card.title}>
-        <Image source={card.background} contentFit="cover" style={StyleSheet.absoluteFill} />
-        <Image
+        <AssetImage source={card.background} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <AssetImage
           source={card.countImage}
           contentFit="contain"
           style={[styles.countImage, { width: height(0.28), height: height(0.28) }]}

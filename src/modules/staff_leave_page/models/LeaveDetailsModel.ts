@@ -8,7 +8,7 @@ import {
   untyped,
   writeFields,
   type FieldsOf,
-} from '../../../models/jsonShapes';
+} from '../../../models/jsonShape';
 import type { JsonObject } from '../../../models/jsonFields';
 
 const leaveRequestDetailsShape = {

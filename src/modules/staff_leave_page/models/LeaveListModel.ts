@@ -1,4 +1,4 @@
-import { listOf, number, readFields, text, writeFields, type FieldsOf } from '../../../models/jsonShapes';
+import { listOf, number, readFields, text, writeFields, type FieldsOf } from '../../../models/jsonShape';
 import type { JsonObject } from '../../../models/jsonFields';
 
 const leaveDataShape = {

@@ -1,4 +1,4 @@
-import { listOf, number, shapedRecord, text } from '../../../models/jsonShapes';
+import { listOf, number, shapedRecord, text } from '../../../models/jsonShape';
 
 /** A student who boards at a stop (not the student list page). */
 export class StudentList extends shapedRecord(

@@ -1,24 +1,24 @@
-import { int, listOf, recordOf, shapedRecord, text, untyped } from '../../../models/jsonShapes';
+import { integer, listOf, recordOf, shapedRecord, text, untyped } from '../../../models/jsonShape';
 
 /** One bus of the school. */
 export class TransportationVehcileList extends shapedRecord(
-  { VehcileId: int, VehcileName: text, Category: text },
+  { VehcileId: integer, VehcileName: text, Category: text },
   'bus',
 ) {}
 
 export class TransportationVehcileCategorys extends shapedRecord(
-  { CategoryId: int, CategoryName: text },
+  { CategoryId: integer, CategoryName: text },
   'bus category',
 ) {}
 
 /** One trip of a bus; the screen reads its bus, name and id. */
 export class TransportationTripDetails extends shapedRecord(
   {
-    VehicleId: int,
+    VehicleId: integer,
     TripName: text,
-    TripId: int,
+    TripId: integer,
     RouteName: text,
-    NoofStudents: int,
+    NoofStudents: integer,
     Drivername: text,
     MobileNumber: text,
     StaffIncharge: text,
@@ -32,13 +32,13 @@ export class TransportationTripDetails extends shapedRecord(
 
 export class TransportationBusDetails extends shapedRecord(
   {
-    VehicleId: int,
+    VehicleId: integer,
     VehcileName: text,
     Category: text,
     MadeBy: untyped,
     VehicelType: text,
     FuelType: text,
-    SeatingCapacity: int,
+    SeatingCapacity: integer,
     ModelName: untyped,
   },
   'bus details',
@@ -59,6 +59,6 @@ export class TransportationModelData extends shapedRecord(
 
 /** The answer of the buses call. */
 export class TransportationModel extends shapedRecord(
-  { status: text, data: recordOf(TransportationModelData.fromJson) },
+  { status: text, data: recordOf(TransportationModelData.fromJson, { omitWhenAbsent: true }) },
   'transport answer',
 ) {}

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Strings } from '../../../constants/Strings';
-import { CommonAppBar } from '../../../utilities/common_utilities/appBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { busTrip } from '../transportTexts';
 import { transportLooks } from './transportLooks';
@@ -27,7 +27,7 @@ function busesAndTripsNumber(vehicleName: string, tripCount: number) {
 
 /** The transport page's app bar, bus banner and trips text. */
 export const TransportationWidget = {
-  appBar: () => <CommonAppBar title={strings.transportation} />,
+  appBar: () => <TitleAppBar title={strings.transportation} />,
   busTrip,
   busesAndTripsNumber,
   /** The bus picture, faint, behind the chosen bus's name and trips. */

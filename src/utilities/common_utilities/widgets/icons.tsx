@@ -237,17 +237,126 @@ export function PersonIcon({ color, size }: IconProps) {
   );
 }
 
+const stroked = (color: ColorValue) =>
+  ({
+    stroke: color,
+    strokeWidth: 1.8,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
+
+/** An open book: a subject. */
+export function BookIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M12 6.5C10 5 7 4.5 3 5v13c4-.5 7 0 9 1.5 2-1.5 5-2 9-1.5V5c-4-.5-7 0-9 1.5zM12 6.5v13"
+        {...stroked(color)}
+      />
+    </Icon>
+  );
+}
+
+/** An arrow down onto a tray: download. */
+export function DownloadIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M12 3.5v11M7 10l5 5 5-5M4.5 19.5h15" {...stroked(color)} strokeWidth={2} />
+    </Icon>
+  );
+}
+
+/** A paper clip: attach a file. */
+export function PaperClipIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M16.5 7.5l-7.4 7.4a1.8 1.8 0 0 0 2.5 2.5l7.8-7.8a3.6 3.6 0 0 0-5.1-5.1l-7.8 7.8a5.4 5.4 0 0 0 7.6 7.6l6-6"
+        {...stroked(color)}
+      />
+    </Icon>
+  );
+}
+
+/** A calendar page. */
+export function CalendarIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M4 6h16v14H4zM4 10h16M8 3.5V7M16 3.5V7" {...stroked(color)} />
+      <Path d="M7.5 13h2v2h-2zM11 13h2v2h-2zM14.5 13h2v2h-2z" fill={color} />
+    </Icon>
+  );
+}
+
+/** A cross: close or remove. */
+export function CloseIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M6 6l12 12M18 6L6 18" {...stroked(color)} strokeWidth={2.2} />
+    </Icon>
+  );
+}
+
+/** A waste bin. */
+export function DeleteIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M6.5 7.5h11l-1 12.5h-9zM4.5 7.5h15M9.5 7.5V4.5h5v3M10.5 11v6M13.5 11v6" {...stroked(color)} />
+    </Icon>
+  );
+}
+
+/** An envelope. */
+export function MailIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M3.5 5.5h17v13h-17zM3.5 6l8.5 7 8.5-7" {...stroked(color)} />
+    </Icon>
+  );
+}
+
+/** A globe: a web site. */
+export function GlobeIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Circle cx={12} cy={12} r={9} {...stroked(color)} />
+      <Path
+        d="M3 12h18M12 3c2.5 2.5 3.7 5.5 3.7 9s-1.2 6.5-3.7 9c-2.5-2.5-3.7-5.5-3.7-9S9.5 5.5 12 3z"
+        {...stroked(color)}
+      />
+    </Icon>
+  );
+}
+
+/** A map pin: a place. */
+export function PlaceIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
+        fill={color}
+      />
+    </Icon>
+  );
+}
+
+/** A chevron pointing back (to the start of the line). */
+export function BackChevronIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M15 4.5L7.5 12l7.5 7.5" {...stroked(color)} strokeWidth={2.2} />
+    </Icon>
+  );
+}
+
 /** A square speech bubble with two lines of text: a text message. */
 export function MessageIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
       <Path
         d="M4 3.5h16A1.5 1.5 0 0 1 21.5 5v11a1.5 1.5 0 0 1-1.5 1.5H8l-4.5 3.5V5A1.5 1.5 0 0 1 4 3.5zM7 8.5h10M7 12.5h7"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-        fill="none"
+        {...stroked(color)}
       />
     </Icon>
   );
@@ -257,14 +366,7 @@ export function MessageIcon({ color, size }: IconProps) {
 export function DownArrowIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
-      <Path
-        d="M4.5 9l7.5 7.5L19.5 9"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M4.5 9l7.5 7.5L19.5 9" {...stroked(color)} strokeWidth={2.2} />
     </Icon>
   );
 }
@@ -275,11 +377,7 @@ export function CarIcon({ color, size }: IconProps) {
     <Icon size={size}>
       <Path
         d="M5.5 10.5l1.6-4.3A1.8 1.8 0 0 1 8.8 5h6.4a1.8 1.8 0 0 1 1.7 1.2l1.6 4.3M4 10.5h16a1 1 0 0 1 1 1V17H3v-5.5a1 1 0 0 1 1-1zM5 17v2.5M19 17v2.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-        fill="none"
+        {...stroked(color)}
       />
       <Circle cx={7} cy={14} r={1.3} fill={color} />
       <Circle cx={17} cy={14} r={1.3} fill={color} />
@@ -291,13 +389,7 @@ export function CarIcon({ color, size }: IconProps) {
 export function BriefcaseIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
-      <Path
-        d="M3.5 8h17v11h-17zM9 8V5.5h6V8M3.5 12.5h17"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M3.5 8h17v11h-17zM9 8V5.5h6V8M3.5 12.5h17" {...stroked(color)} />
     </Icon>
   );
 }
