@@ -53,7 +53,7 @@ describe('birthday lists', () => {
     expect(students.Week[0]).toEqual({
       StudentClassMapId: expect.any(Number),
       Name: expect.any(String),
-      Class: expect.stringMatching(/^[IVX]+ - [A-Z]$/),
+      Class: expect.stringMatching(/^[A-Z]+ - [A-Z]$/),
       MobileNumber: expect.stringMatching(/^\d{10}$/),
       DateOfBirth: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
       DateOfBirthForSort: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),

@@ -16,6 +16,7 @@ import { registerStaffLeaveRoutes } from './staffLeave';
 import { registerBirthdayRoutes } from './birthdays';
 import { registerFeeRoutes } from './fees';
 import { registerTransportRoutes } from './transport';
+import { registerClassDetailRoutes } from './classDetails';
 
 export const API_PREFIX = '/api/v2/principal';
 
@@ -74,6 +75,7 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerBirthdayRoutes(scope);
     registerFeeRoutes(scope);
     registerTransportRoutes(scope);
+    registerClassDetailRoutes(scope);
     registerClassListRoutes(scope);
     registerStaffDirectoryRoutes(scope);
   };

@@ -5,7 +5,7 @@ import { hashFraction } from './random';
 // The fees of a school follow from its seed: each student's fee types, installments, discounts and
 // payments in an academic year are stable functions of the school, the student and the year. The
 // roster is the current one: a student studied one standard lower for each year back (and not at all
-// before standard I). Fees rise each year.
+// before the first standard). Fees rise each year.
 
 export interface FeeLine {
   studentId: number;

@@ -42,12 +42,14 @@ async function openBirthdays() {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockServices.getStudentBirthdayListServices.mockResolvedValue(answer(students));
   mockServices.getStaffBirthdayListServices.mockResolvedValue(answer(staff));
   await renderApp(['Splash', 'HomePage']);
   await openTabBar();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the Birthday page', () => {
   it('opens on the students of today, without dates; a later category shows "dd MMM" dates', async () => {

@@ -61,6 +61,7 @@ const swipe = (actionName: 'increment' | 'decrement') =>
   );
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockFees.getAllFeeService.mockResolvedValue(collection);
   mockFees.getAllFeeAnalyticsService.mockResolvedValue(analytics);
@@ -69,6 +70,7 @@ beforeEach(async () => {
   DataKeys.academicYearId = 8;
   await openTabBar(FeesTabRoute);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the fee dashboard', () => {
   it('shows today’s card with its payments, and the totals with the balance in words', async () => {

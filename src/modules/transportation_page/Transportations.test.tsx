@@ -56,6 +56,7 @@ async function openTransport() {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockServices.getTransportationServices.mockResolvedValue(
     ApiResponse.ok({
@@ -69,6 +70,7 @@ beforeEach(async () => {
   await renderApp(['Splash', 'HomePage']);
   await openTabBar();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the transport page', () => {
   it('shows the buses, the first bus’s trips and the first trip’s driver, ayah and stops', async () => {

@@ -45,6 +45,7 @@ const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeaveP
 const birthdayPages = () => import('../../modules/birthday_page/birthdayPages');
 const feePages = () => import('../../modules/fee_page/feePages');
 const transportationPages = () => import('../../modules/transportation_page/transportationPages');
+const classPages = () => import('../../modules/class_page/classPages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
@@ -64,8 +65,8 @@ export const pagesMap: PagesMap = {
   Staff: () => <TabStackHost tabName="Staff" />,
   Students: () => <TabStackHost tabName="Students" />,
   FeePage: lazyPage(feePages, (pages) => pages.FeeCollection),
-  ClassPage: placeholder('ClassPage'),
-  ClassDetails: placeholder('ClassDetails'),
+  ClassPage: lazyPage(classPages, (pages) => pages.ClassList),
+  ClassDetails: lazyPageWithArgs(classPages, (pages) => pages.ClassDetails, 'ClassDetailsArgs'),
   StaffPage: placeholder('StaffPage'),
   SearchStaff: placeholder('SearchStaff'),
   StaffDetails: placeholder('StaffDetails'),
@@ -116,7 +117,7 @@ export const pagesMap: PagesMap = {
   FeeDetails: lazyPage(feePages, (pages) => pages.FeeDetails),
   FeeCollection: lazyPage(feePages, (pages) => pages.FeeCollection),
   UserProfile: placeholder('UserProfile'),
-  ClassList: placeholder('ClassList'),
+  ClassList: lazyPage(classPages, (pages) => pages.ClassList),
   StaffLeave: lazyPage(staffLeavePages, (pages) => pages.StaffLeave),
   AppliedLeaveDetails: lazyPageWithArgs(
     staffLeavePages,
