@@ -102,3 +102,9 @@ export async function pushFromHome(page: Page, route: { name: string; path: stri
 /** What the callback of a page opened by pushFromHome was handed, call by call. */
 export const pickedValues = (page: Page) =>
   page.evaluate(() => (window as unknown as { picked: unknown[] }).picked);
+
+/** From the dashboard, opens a page by its menu tile. */
+export async function openHomeTile(page: Page, label: string) {
+  await expect(page.getByText('Total Students Present')).toBeVisible();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}

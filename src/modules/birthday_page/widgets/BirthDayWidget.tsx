@@ -31,7 +31,7 @@ export const BirthDayWidget = {
     <Pressable
       key={name}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.chip, selected ? styles.selectedChip : styles.otherChip]}
     >

@@ -51,7 +51,7 @@ export function AttendanceTab({ provider }: { provider: ClassProvider }) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  list: { paddingVertical: 8, gap: 12 },
+  list: { padding: 12, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
 });

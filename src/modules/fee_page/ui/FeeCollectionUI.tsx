@@ -124,7 +124,7 @@ function Analytics({ data }: { data: AllFeeAnalyticsModelData }) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => setExpanded((open) => !open)}
         style={[styles.box, styles.analyticsBar]}
       >

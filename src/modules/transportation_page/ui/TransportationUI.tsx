@@ -42,7 +42,7 @@ function BusTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.tileSpace, { width: size, height: size }]}
     >

@@ -75,11 +75,7 @@ function StopTile({ stop }: { stop: TripDetailsData }) {
         <View style={styles.stem} />
       </View>
       <View style={styles.stopBody}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          onPress={() => setOpen((shown) => !shown)}
-        >
+        <Pressable accessibilityRole="button" aria-expanded={open} onPress={() => setOpen((shown) => !shown)}>
           {regularTextWithStyle(stop.StopName ?? '', { fontSize: 12, fontWeight: 700 })}
           <View style={styles.stopLine}>
             {lightTextWithStyleColor(stopTimeText(stop.StartTime), transportLooks.grey)}

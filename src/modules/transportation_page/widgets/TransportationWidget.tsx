@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Strings } from '../../../constants/Strings';
 import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
+import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { busTrip } from '../transportTexts';
 import { transportLooks } from './transportLooks';
@@ -32,16 +32,18 @@ export const TransportationWidget = {
   busesAndTripsNumber,
   /** The bus picture, faint, behind the chosen bus's name and trips. */
   driverTripWidget: (vehicleName: string, tripCount: number) => (
-    <View>
-      <Image source={busBanner} style={styles.picture} contentFit="contain" />
+    <View style={styles.bannerBox}>
+      <AssetImage source={busBanner} style={styles.picture} contentFit="cover" />
       {busesAndTripsNumber(vehicleName, tripCount)}
     </View>
   ),
 };
 
 const styles = StyleSheet.create({
+  // The picture spans the width at its own proportions (720 by 300).
+  bannerBox: { width: '100%', aspectRatio: 720 / 300, justifyContent: 'flex-end' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.3 },
-  banner: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, minHeight: 120 },
+  banner: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   name: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 20, justifyContent: 'flex-end' },
   chip: {
     marginBottom: 20,
