@@ -64,6 +64,15 @@ export async function unlockWithPin(page: Page, pin = PIN) {
   await expect(page).toHaveURL(/\/bottomNavigation\/home$/);
 }
 
+/** On Home: opens the drawer and taps one of its entries. */
+export async function openFromDrawer(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  // The drawer's entry, not a button of the page beneath of the same name.
+  const entry = page.getByRole('button', { name: label, exact: true }).last();
+  await expect(entry).toBeInViewport({ ratio: 1 });
+  await entry.click();
+}
+
 /**
  * Opens a route from the Home tab's dashboard through the app's own router, as a page of the app would,
  * with a callback argument that keeps what it is handed in `window.picked`. For pages that only other

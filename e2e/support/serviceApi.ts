@@ -56,3 +56,27 @@ export async function principalRead(school: string, endpoint: string): Promise<a
   });
   return answer.data;
 }
+
+/** The department-wise staff of every department, as the service answers it. */
+export async function staffDepartments(school: string) {
+  const user = await principalOf(school);
+  const answer = await call(
+    school,
+    `Staffs/GetDepartmentwiseStaffDetails?departmentId=0&academicYearId=${user.academicYearId}`,
+    { headers: { authorization: `Bearer ${user.token}` } },
+  );
+  return answer.data as { StaffList: { StaffId: number; StaffName: string }[] }[];
+}
+
+/** The signed-in principal's own staff record. */
+export async function principalStaffDetails(school: string) {
+  const user = await principalOf(school);
+  const answer = await call(
+    school,
+    `Staffs/StaffDetails/?StaffId=${user.id}&AcademicYearId=${user.academicYearId}`,
+    {
+      headers: { authorization: `Bearer ${user.token}` },
+    },
+  );
+  return answer.data.StaffDetails as Record<string, any>;
+}

@@ -6,7 +6,7 @@ import { hashFraction } from './seed/random';
 // function of the school, the person and the date. Sundays, days outside the year and future days
 // have no attendance taken.
 
-const STUDENT = 1;
+export const STUDENT = 1;
 const STAFF = 2;
 
 export interface AttendanceDay {
@@ -16,7 +16,7 @@ export interface AttendanceDay {
   absentStaffIds: ReadonlySet<number>;
 }
 
-function isAbsent(school: SchoolData, kind: number, personId: number, date: LocalDate): boolean {
+export function isAbsent(school: SchoolData, kind: number, personId: number, date: LocalDate): boolean {
   const habit = hashFraction(school.seed, kind, personId);
   const rate = kind === STUDENT ? 0.02 + 0.1 * habit : 0.01 + 0.06 * habit;
   return hashFraction(school.seed, kind, personId, dayNumber(date)) < rate;

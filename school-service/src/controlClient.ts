@@ -70,6 +70,11 @@ export class ControlClient {
     return ((await this.send('GET', '/push-messages')) as { messages: PushMessage[] }).messages;
   }
 
+  /** What the store's version address answers: a version (and page), or a failing status; {} for none. */
+  async setStoreListing(listing: { version?: string; url?: string; status?: number }): Promise<void> {
+    await this.send('POST', '/store-version', listing);
+  }
+
   private async send(method: string, path: string, body?: unknown): Promise<unknown> {
     const init: RequestInit = { method };
     if (body !== undefined) {

@@ -6,6 +6,7 @@ import { ServiceError } from './http/errors';
 import { controls } from './routes/controls';
 import { pushEndpoint } from './routes/push';
 import { API_PREFIX, schoolApi } from './routes/schoolApi';
+import { storeVersion } from './routes/storeVersion';
 import { ServiceState } from './state';
 
 export interface SchoolServiceOptions {
@@ -68,6 +69,7 @@ function buildApp(state: ServiceState, quiet: boolean): FastifyInstance {
   app.register(schoolApi(state), { prefix: API_PREFIX });
   app.register(controls(state), { prefix: '/__control' });
   app.register(pushEndpoint(state));
+  app.register(storeVersion(state));
   return app;
 }
 

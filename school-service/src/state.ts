@@ -2,6 +2,7 @@ import type { PathCounts, PushMessage, RequestCounts } from './controlTypes';
 import { todayLocal } from './dates';
 import { ForceBook } from './forces';
 import type { SchoolData } from './model';
+import type { StoreListing } from './routes/storeVersion';
 import { OneTimeCodes } from './oneTimeCodes';
 import { generateSchool } from './seed/generate';
 import { seededSchools } from './seed/schools';
@@ -22,6 +23,7 @@ export class ServiceState {
   readonly forces = new ForceBook();
   pushMessages: PushMessage[] = [];
   latencyMs = 0;
+  storeListing: StoreListing = {};
   private schools = new Map<string, SchoolData>();
   private readonly counts = new Map<string, PathCounts>();
 
@@ -38,6 +40,7 @@ export class ServiceState {
     this.counts.clear();
     this.pushMessages = [];
     this.latencyMs = this.config.latencyMs;
+    this.storeListing = {};
   }
 
   school(code: string): SchoolData | undefined {

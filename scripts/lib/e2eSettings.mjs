@@ -9,5 +9,7 @@ export function localServiceEnv({ servicePort, emulatorPort = 0 }) {
     TAVOLIX_FIREBASE_PROJECT_ID: 'tavolix-local',
     TAVOLIX_FIREBASE_API_KEY: 'local-api-key',
     TAVOLIX_FIRESTORE_EMULATOR: emulatorPort ? `127.0.0.1:${emulatorPort}` : '',
+    TAVOLIX_STORE_VERSION_URL: `http://localhost:${servicePort}/store/version`,
+    TAVOLIX_TEST_PAGES: 'on',
   };
 }

@@ -18,6 +18,10 @@ export interface TavolixSettings {
   messagingWebChat: string;
   /** The symbol written before money amounts. */
   currencySymbol: string;
+  /** Where the app store's current version of the app is read; empty: no upgrade is offered. */
+  storeVersionUrl: string;
+  /** Builds for the browser scenarios only: the page that hosts the shared pickers and views. */
+  testPages: boolean;
 }
 
 export function isLoopbackHost(host: string): boolean;

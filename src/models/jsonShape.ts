@@ -89,33 +89,29 @@ export function writeFields<S extends Shape>(record: FieldsOf<S>, shape: S): Jso
   return json;
 }
 
-/** A record made from its shape: its fields, its JSON form, and a parse that fails on a wrong type. */
-export type ShapedRecord<S extends Shape> = Readonly<FieldsOf<S>> & { toJson(): JsonObject };
-
-export interface ShapedRecordClass<S extends Shape> {
-  new (fields?: FieldsOf<S>): ShapedRecord<S>;
-  /** Parses a JSON object into a record of the class it is read from (it may be passed around). */
-  readonly fromJson: (json: unknown) => ShapedRecord<S>;
-}
+/** The instance side of a record class made by jsonRecord: the shape's fields and the JSON form. */
+export type JsonRecordOf<S extends Shape> = Readonly<FieldsOf<S>> & { toJson(): JsonObject };
 
 /**
- * The base class of a record of the shape, to extend (`class Days extends shapedRecord(...) {}`);
- * `what` names the record in parse failures.
+ * A record class over a shape: `new` takes the fields, `fromJson` reads them (failing with a
+ * JsonShapeError on a value of another type) and `toJson` writes them in the shape's order.
  */
-export function shapedRecord<S extends Shape>(shape: S, what: string): ShapedRecordClass<S> {
-  class Record {
+export function jsonRecord<S extends Shape>(shape: S, what: string) {
+  class JsonRecord {
     constructor(fields: FieldsOf<S> = {}) {
       Object.assign(this, fields);
     }
 
-    static get fromJson(): (json: unknown) => Record {
-      const Made = this;
-      return (json) => new Made(readFields(json, shape, what));
+    static fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: unknown): T {
+      return new this(readFields(json, shape, what));
     }
 
     toJson(): JsonObject {
       return writeFields(this as FieldsOf<S>, shape);
     }
   }
-  return Record as unknown as ShapedRecordClass<S>;
+  return JsonRecord as unknown as {
+    new (fields?: FieldsOf<S>): JsonRecordOf<S>;
+    fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: unknown): T;
+  };
 }

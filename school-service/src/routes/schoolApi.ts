@@ -11,12 +11,14 @@ import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerClassListRoutes } from './classList';
 import { registerHomeRoutes } from './home';
+import { registerSchoolDetailsRoutes } from './schoolDetails';
 import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
 import { registerBirthdayRoutes } from './birthdays';
 import { registerFeeRoutes } from './fees';
 import { registerTransportRoutes } from './transport';
 import { registerClassDetailRoutes } from './classDetails';
+import { registerStudentRoutes } from './students';
 
 export const API_PREFIX = '/api/v2/principal';
 
@@ -76,7 +78,9 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerFeeRoutes(scope);
     registerTransportRoutes(scope);
     registerClassDetailRoutes(scope);
+    registerSchoolDetailsRoutes(scope);
     registerClassListRoutes(scope);
     registerStaffDirectoryRoutes(scope);
+    registerStudentRoutes(scope);
   };
 }

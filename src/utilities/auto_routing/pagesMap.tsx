@@ -8,6 +8,7 @@ import { Login } from '../../modules/login_page/Login';
 import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
 import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
 import { Splash } from '../../modules/splash_page/Splash';
+import { AppSettings } from '../../constants/AppSettings';
 import { lazyView } from '../common_utilities/lazyView';
 import { PlaceholderPage } from './PlaceholderPage';
 import { requireArgs } from './RouteDescriptor';
@@ -46,7 +47,12 @@ const birthdayPages = () => import('../../modules/birthday_page/birthdayPages');
 const feePages = () => import('../../modules/fee_page/feePages');
 const transportationPages = () => import('../../modules/transportation_page/transportationPages');
 const classPages = () => import('../../modules/class_page/classPages');
+const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
+const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
+const userProfilePages = () => import('../../modules/user_profile_page/userProfilePages');
+const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
+const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -77,7 +83,7 @@ export const pagesMap: PagesMap = {
   StudentFeeDetailsUI: placeholder('StudentFeeDetailsUI'),
   SearchStudents: placeholder('SearchStudents'),
   HomePage: () => <Home />,
-  AboutUs: placeholder('AboutUs'),
+  AboutUs: lazyPage(aboutUsPages, (pages) => pages.AboutUs),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
   AddSchoolSuccess: lazyPage(addSchoolPages, (pages) => pages.AddSchoolSuccess),
   BulletinList: placeholder('BulletinList'),
@@ -85,7 +91,7 @@ export const pagesMap: PagesMap = {
   CreateBulletin: placeholder('CreateBulletin'),
   SelectClass: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectClass, 'SelectClassArgs'),
   SelectDivision: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectDivision, 'SelectDivisionArgs'),
-  SelectStaff: placeholder('SelectStaff'),
+  SelectStaff: lazyPageWithArgs(selectStaffPages, (pages) => pages.SelectStaff, 'SelectStaffArgs'),
   EventList: placeholder('EventList'),
   CreateEvent: placeholder('CreateEvent'),
   EventDetails: placeholder('EventDetails'),
@@ -112,11 +118,11 @@ export const pagesMap: PagesMap = {
   AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
   StudentRoute: placeholder('StudentRoute'),
   StaffList: placeholder('StaffList'),
-  SchoolProfile: placeholder('SchoolProfile'),
+  SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),
   Fee: lazyPage(feePages, (pages) => pages.Fee),
   FeeDetails: lazyPage(feePages, (pages) => pages.FeeDetails),
   FeeCollection: lazyPage(feePages, (pages) => pages.FeeCollection),
-  UserProfile: placeholder('UserProfile'),
+  UserProfile: lazyPage(userProfilePages, (pages) => pages.UserProfile),
   ClassList: lazyPage(classPages, (pages) => pages.ClassList),
   StaffLeave: lazyPage(staffLeavePages, (pages) => pages.StaffLeave),
   AppliedLeaveDetails: lazyPageWithArgs(
@@ -137,4 +143,7 @@ export const pagesMap: PagesMap = {
   ChatList: placeholder('ChatList'),
   LiveChat: placeholder('LiveChat'),
   Transportations: lazyPage(transportationPages, (pages) => pages.Transportations),
+  ...(AppSettings.testPages && {
+    CommonWidgetsTestPage: lazyPage(commonWidgetsTestPages, (pages) => pages.CommonWidgetsTestPage),
+  }),
 };

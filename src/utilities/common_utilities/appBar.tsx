@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../constants/argbColor';
@@ -32,7 +33,11 @@ export function appBarBackButton(): ReactElement {
   return <AppBarBackButton />;
 }
 
-/** A page's app bar: the back arrow, the title and an optional action at its end, with anything below it (a tab bar). */
+/**
+ * A page's app bar: the back arrow, the title and an optional action at its end, with anything below
+ * it (a search bar, a tab bar). The root page of a tab's stack has nothing to go back to and shows no
+ * arrow.
+ */
 export function TitleAppBar({
   title,
   action,
@@ -42,10 +47,13 @@ export function TitleAppBar({
   action?: ReactNode;
   children?: ReactNode;
 }) {
+  // Whether the page's own stack holds a page under it (not the tab bar's history).
+  const navigation = useContext(NavigationContext);
+  const canGoBack = !navigation || (navigation.getState()?.index ?? 0) > 0;
   return (
     <View style={styles.bar}>
-      <View style={styles.titleRow}>
-        {appBarBackButton()}
+      <View style={[styles.titleRow, !canGoBack && styles.noBack]}>
+        {canGoBack && appBarBackButton()}
         <View style={styles.title}>{appBarTitle(title)}</View>
         {action}
       </View>
@@ -55,8 +63,9 @@ export function TitleAppBar({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   bar: { backgroundColor: darkMode.appBarBackground },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
+  noBack: { paddingLeft: 16 },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
 });

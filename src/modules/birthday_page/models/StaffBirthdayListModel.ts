@@ -1,8 +1,8 @@
-import { integer, recordOf, shapedRecord, text } from '../../../models/jsonShape';
+import { integer, recordOf, jsonRecord, text } from '../../../models/jsonShape';
 import { birthdayCategoriesShape } from './birthdayCategories';
 
 /** One staff birthday; "DateOfBirthForSort" is "yyyy-MM-dd". */
-export class StaffDays extends shapedRecord(
+export class StaffDays extends jsonRecord(
   {
     StaffId: integer,
     Name: text,
@@ -17,13 +17,16 @@ export class StaffDays extends shapedRecord(
 ) {}
 
 /** The staff birthdays by category; a category is absent when its key is. */
-export class StaffBirthdayListModelData extends shapedRecord(
-  birthdayCategoriesShape(StaffDays.fromJson),
+export class StaffBirthdayListModelData extends jsonRecord(
+  birthdayCategoriesShape((json) => StaffDays.fromJson(json)),
   'staff birthdays',
 ) {}
 
 /** The answer of the staff birthday list. */
-export class StaffBirthdayListModel extends shapedRecord(
-  { status: text, data: recordOf(StaffBirthdayListModelData.fromJson, { omitWhenAbsent: true }) },
+export class StaffBirthdayListModel extends jsonRecord(
+  {
+    status: text,
+    data: recordOf((json) => StaffBirthdayListModelData.fromJson(json), { omitWhenAbsent: true }),
+  },
   'staff birthday answer',
 ) {}

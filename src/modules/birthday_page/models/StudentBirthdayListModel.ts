@@ -1,8 +1,8 @@
-import { integer, recordOf, shapedRecord, text } from '../../../models/jsonShape';
+import { integer, recordOf, jsonRecord, text } from '../../../models/jsonShape';
 import { birthdayCategoriesShape } from './birthdayCategories';
 
 /** One student birthday; "DateOfBirthForSort" is "yyyy-MM-dd". */
-export class Days extends shapedRecord(
+export class Days extends jsonRecord(
   {
     StudentClassMapId: integer,
     Name: text,
@@ -18,13 +18,16 @@ export class Days extends shapedRecord(
 ) {}
 
 /** The student birthdays by category; a category is absent when its key is. */
-export class StudentBirthdayListModelData extends shapedRecord(
-  birthdayCategoriesShape(Days.fromJson),
+export class StudentBirthdayListModelData extends jsonRecord(
+  birthdayCategoriesShape((json) => Days.fromJson(json)),
   'student birthdays',
 ) {}
 
 /** The answer of the student birthday list. */
-export class StudentBirthdayListModel extends shapedRecord(
-  { status: text, data: recordOf(StudentBirthdayListModelData.fromJson, { omitWhenAbsent: true }) },
+export class StudentBirthdayListModel extends jsonRecord(
+  {
+    status: text,
+    data: recordOf((json) => StudentBirthdayListModelData.fromJson(json), { omitWhenAbsent: true }),
+  },
   'student birthday answer',
 ) {}

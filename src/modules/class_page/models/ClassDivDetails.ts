@@ -3,20 +3,20 @@ import {
   listOf,
   number,
   recordOf,
-  shapedRecord,
+  jsonRecord,
   text,
   truth,
   untyped,
 } from '../../../models/jsonShape';
 
 /** A class teacher of the division (the staff details have another record of this name). */
-export class ClassIncharge extends shapedRecord(
+export class ClassIncharge extends jsonRecord(
   { StaffId: integer, StaffName: text, StaffContactNumber: text, Profilepic: untyped, Gender: text },
   'class teacher',
 ) {}
 
 /** A student absent today. */
-export class TodaysAbsents extends shapedRecord(
+export class TodaysAbsents extends jsonRecord(
   {
     StudentClassmapId: integer,
     StudentName: text,
@@ -31,7 +31,7 @@ export class TodaysAbsents extends shapedRecord(
 ) {}
 
 /** One division's figures: class teachers, roll and today's attendance, percentages, absentees. */
-export class ClassDivDetailsData extends shapedRecord(
+export class ClassDivDetailsData extends jsonRecord(
   {
     ClassId: integer,
     ClassName: text,
@@ -42,16 +42,16 @@ export class ClassDivDetailsData extends shapedRecord(
     GirlsCountPresent: integer,
     Total: integer,
     Present: integer,
-    ClassIncharge: listOf(ClassIncharge.fromJson),
+    ClassIncharge: listOf((json) => ClassIncharge.fromJson(json)),
     AttendancePercentage: number,
     FeecollectionPercentage: number,
-    TodaysAbsents: listOf(TodaysAbsents.fromJson),
+    TodaysAbsents: listOf((json) => TodaysAbsents.fromJson(json)),
   },
   'class details',
 ) {}
 
 /** The answer of the class-details call. */
-export class ClassDivDetails extends shapedRecord(
-  { status: text, data: recordOf(ClassDivDetailsData.fromJson, { omitWhenAbsent: true }) },
+export class ClassDivDetails extends jsonRecord(
+  { status: text, data: recordOf((json) => ClassDivDetailsData.fromJson(json), { omitWhenAbsent: true }) },
   'class details answer',
 ) {}

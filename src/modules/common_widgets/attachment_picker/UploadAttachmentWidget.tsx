@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { Strings } from '../../../constants/Strings';
 import { height } from '../../../utilities/common_utilities/screenSize';
+import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { DeleteIcon, WarningIcon } from '../../../utilities/common_utilities/widgets/icons';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import type { PickedFile } from './attachmentLists';
@@ -13,7 +13,7 @@ const strings = new Strings();
 const white = argbColor(0xffffffff);
 const black = argbColor(0xff000000);
 const stripBlue = argbColor(0xff2196f3);
-const docIcon = require('../../../../assets/images/doc_icon.jpg');
+const docIcon: number = require('../../../../assets/images/doc_icon.jpg');
 
 export const sourceImages = {
   camera: require('../../../../assets/images/camera.png') as number,
@@ -39,7 +39,7 @@ export const UploadAttachmentWidget = {
         onPress={onTap}
       >
         <View style={styles.sourceDisc}>
-          <Image source={image} contentFit="contain" style={styles.sourceImage} />
+          <AssetImage source={image} contentFit="contain" style={styles.sourceImage} />
         </View>
         {regularTextWithStyle(label, { fontSize: 13 })}
       </Pressable>
@@ -72,10 +72,10 @@ export const UploadAttachmentWidget = {
       <View key={`${index}-${file.key}`} style={[styles.thumbnail, { width: side, height: side }]}>
         {isDocument ? (
           <View style={styles.docBox}>
-            <Image source={docIcon} contentFit="contain" style={styles.docIcon} />
+            <AssetImage source={docIcon} contentFit="contain" style={styles.docIcon} />
           </View>
         ) : (
-          <Image source={{ uri: file.path }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image source={{ uri: file.path }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         )}
         <Pressable
           accessibilityRole="button"

@@ -7,8 +7,9 @@ import { lastPathSegment, type PickedFile } from './attachmentLists';
 // The sheet's three sources. On the web the pickers are the browser's file chooser. Each gives the
 // picked files, or none when the user cancelled (a refused camera permission counts as that).
 
+/** Each pick copies the file anew: the same file is known by its own name and size. */
 function documentKey(asset: DocumentPicker.DocumentPickerAsset): string {
-  return [asset.name, asset.size ?? '', asset.lastModified ?? ''].join('\u0000');
+  return [asset.name, asset.size ?? ''].join('\u0000');
 }
 
 async function pickFiles(type: string): Promise<PickedFile[]> {

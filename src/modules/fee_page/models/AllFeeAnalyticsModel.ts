@@ -1,7 +1,7 @@
-import { listOf, number, recordOf, shapedRecord, text } from '../../../models/jsonShape';
+import { listOf, number, recordOf, jsonRecord, text } from '../../../models/jsonShape';
 
 /** The figures of one fee type. */
-export class AllFees extends shapedRecord(
+export class AllFees extends jsonRecord(
   {
     FeeType: text,
     TotalAmount: number,
@@ -15,13 +15,13 @@ export class AllFees extends shapedRecord(
 ) {}
 
 /** The year's fee figures, in all and per fee type. */
-export class AllFeeAnalyticsModelData extends shapedRecord(
+export class AllFeeAnalyticsModelData extends jsonRecord(
   {
     Scheduled: number,
     Collected: number,
     Discount: number,
     TotalBalance: number,
-    AllFees: listOf(AllFees.fromJson),
+    AllFees: listOf((json) => AllFees.fromJson(json)),
     LossAgainstTcBlocked: number,
     Refund: number,
   },
@@ -29,7 +29,10 @@ export class AllFeeAnalyticsModelData extends shapedRecord(
 ) {}
 
 /** The answer of the analytics call. */
-export class AllFeeAnalyticsModel extends shapedRecord(
-  { status: text, data: recordOf(AllFeeAnalyticsModelData.fromJson, { omitWhenAbsent: true }) },
+export class AllFeeAnalyticsModel extends jsonRecord(
+  {
+    status: text,
+    data: recordOf((json) => AllFeeAnalyticsModelData.fromJson(json), { omitWhenAbsent: true }),
+  },
   'fee analytics answer',
 ) {}

@@ -1,7 +1,7 @@
-import { listOf, number, shapedRecord, text } from '../../../models/jsonShape';
+import { listOf, number, jsonRecord, text } from '../../../models/jsonShape';
 
 /** A student who boards at a stop (not the student list page). */
-export class StudentList extends shapedRecord(
+export class StudentList extends jsonRecord(
   {
     TripId: number,
     StudentName: text,
@@ -16,7 +16,7 @@ export class StudentList extends shapedRecord(
 ) {}
 
 /** One stop of a trip; every stop repeats the trip's driver and ayah. "StartTime" is an ISO date-time. */
-export class TripDetailsData extends shapedRecord(
+export class TripDetailsData extends jsonRecord(
   {
     TripId: number,
     StopName: text,
@@ -25,13 +25,13 @@ export class TripDetailsData extends shapedRecord(
     DriverContactNo: text,
     AyahName: text,
     AyahContactNo: text,
-    StudentList: listOf(StudentList.fromJson),
+    StudentList: listOf((json) => StudentList.fromJson(json)),
   },
   'stop',
 ) {}
 
 /** The answer of the stops call: the trip's stops in running order. */
-export class TransportTripDetails extends shapedRecord(
-  { status: text, data: listOf(TripDetailsData.fromJson) },
+export class TransportTripDetails extends jsonRecord(
+  { status: text, data: listOf((json) => TripDetailsData.fromJson(json)) },
   'stops answer',
 ) {}

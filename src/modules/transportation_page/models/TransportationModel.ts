@@ -1,18 +1,18 @@
-import { integer, listOf, recordOf, shapedRecord, text, untyped } from '../../../models/jsonShape';
+import { integer, listOf, recordOf, jsonRecord, text, untyped } from '../../../models/jsonShape';
 
 /** One bus of the school. */
-export class TransportationVehcileList extends shapedRecord(
+export class TransportationVehcileList extends jsonRecord(
   { VehcileId: integer, VehcileName: text, Category: text },
   'bus',
 ) {}
 
-export class TransportationVehcileCategorys extends shapedRecord(
+export class TransportationVehcileCategorys extends jsonRecord(
   { CategoryId: integer, CategoryName: text },
   'bus category',
 ) {}
 
 /** One trip of a bus; the screen reads its bus, name and id. */
-export class TransportationTripDetails extends shapedRecord(
+export class TransportationTripDetails extends jsonRecord(
   {
     VehicleId: integer,
     TripName: text,
@@ -30,7 +30,7 @@ export class TransportationTripDetails extends shapedRecord(
   'trip',
 ) {}
 
-export class TransportationBusDetails extends shapedRecord(
+export class TransportationBusDetails extends jsonRecord(
   {
     VehicleId: integer,
     VehcileName: text,
@@ -45,20 +45,23 @@ export class TransportationBusDetails extends shapedRecord(
 ) {}
 
 /** The buses with their trips. */
-export class TransportationModelData extends shapedRecord(
+export class TransportationModelData extends jsonRecord(
   {
     Transportation: untyped,
-    TransportationVehcileList: listOf(TransportationVehcileList.fromJson),
-    TransportationVehcileCategorys: listOf(TransportationVehcileCategorys.fromJson),
-    TransportationTripDetails: listOf(TransportationTripDetails.fromJson),
-    TransportationBusDetails: listOf(TransportationBusDetails.fromJson),
+    TransportationVehcileList: listOf((json) => TransportationVehcileList.fromJson(json)),
+    TransportationVehcileCategorys: listOf((json) => TransportationVehcileCategorys.fromJson(json)),
+    TransportationTripDetails: listOf((json) => TransportationTripDetails.fromJson(json)),
+    TransportationBusDetails: listOf((json) => TransportationBusDetails.fromJson(json)),
     TransportationTripStudentDetails: listOf((value) => value),
   },
   'transport',
 ) {}
 
 /** The answer of the buses call. */
-export class TransportationModel extends shapedRecord(
-  { status: text, data: recordOf(TransportationModelData.fromJson, { omitWhenAbsent: true }) },
+export class TransportationModel extends jsonRecord(
+  {
+    status: text,
+    data: recordOf((json) => TransportationModelData.fromJson(json), { omitWhenAbsent: true }),
+  },
   'transport answer',
 ) {}
