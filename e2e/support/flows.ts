@@ -117,3 +117,9 @@ export async function openHomeTile(page: Page, label: string) {
   await expect(page.getByText('Total Students Present')).toBeVisible();
   await page.getByRole('button', { name: label, exact: true }).click();
 }
+
+/** From Home to the Staff tab, its first department's staff shown. */
+export async function openStaffTab(page: Page) {
+  await page.getByRole('tab', { name: 'Staff', exact: true }).click();
+  await expect(page.getByText('Search Staff')).toBeVisible();
+}

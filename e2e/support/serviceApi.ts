@@ -80,3 +80,52 @@ export async function principalStaffDetails(school: string) {
   );
   return answer.data.StaffDetails as Record<string, any>;
 }
+
+/** A GET of the school's service as its principal. */
+async function asPrincipal(school: string, endpoint: string): Promise<any> {
+  const user = await principalOf(school);
+  return call(school, endpoint, { headers: { authorization: `Bearer ${user.token}` } });
+}
+
+export interface StaffRow {
+  StaffId: number;
+  StaffName: string;
+  Mobile: string;
+  IsClassInCharge: boolean;
+}
+
+/** Every department with its staff, in the service's order. */
+export async function staffGroups(school: string) {
+  const departments = (await asPrincipal(school, 'Staffs/GetDepartments')).data as {
+    Id: number;
+    Name: string;
+  }[];
+  const groups = (await staffDepartments(school)) as unknown as {
+    DepartmentId: number;
+    StaffList: StaffRow[];
+  }[];
+  return departments.map((department) => ({
+    ...department,
+    staff: groups.find((group) => group.DepartmentId === department.Id)?.StaffList ?? [],
+  }));
+}
+
+export async function staffSearch(school: string, query: string) {
+  return (await asPrincipal(school, `Staffs/StaffSearch?query=${encodeURIComponent(query)}`)).data as {
+    TeachingStaff: { Name: string }[];
+    NoneachingStaff: { Name: string }[];
+  };
+}
+
+/** One member's details and fee and attendance replies' data. */
+export async function staffMember(school: string, staffId: number) {
+  const { academicYearId } = await principalOf(school);
+  const [details, fees] = await Promise.all([
+    asPrincipal(school, `Staffs/StaffDetails/?StaffId=${staffId}&AcademicYearId=${academicYearId}`),
+    asPrincipal(
+      school,
+      `Staffs/StaffFeeAndAttendanceDetails?staffId=${staffId}&academicYearId=${academicYearId}`,
+    ),
+  ]);
+  return { details: details.data, fees: fees.data };
+}

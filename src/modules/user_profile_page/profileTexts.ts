@@ -30,14 +30,7 @@ export function monthlyStatus(record: StaffDetails | undefined): [string, string
   ];
 }
 
-/** A leave figure as the service sent it: a number's decimal text ("12.0"), "-" for anything else. */
-export function leaveFigure(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? decimalText(value) : '-';
-}
-
-export function leaveText(record: StaffDetails | undefined): string {
-  return `Avail. Leave ${leaveFigure(record?.AvailableLeaveNo)} / ${leaveFigure(record?.TotalLeaveNo)}`;
-}
+export { leaveFigure, leaveText } from '../staff_page/staffTexts';
 
 /**
  * This month's attendance in percent, as the ring's text: 0 without working days, and never outside

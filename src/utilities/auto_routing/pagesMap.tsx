@@ -53,6 +53,7 @@ const userProfilePages = () => import('../../modules/user_profile_page/userProfi
 const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
 const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
+const staffPages = () => import('../../modules/staff_page/staffPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -73,9 +74,9 @@ export const pagesMap: PagesMap = {
   FeePage: lazyPage(feePages, (pages) => pages.FeeCollection),
   ClassPage: lazyPage(classPages, (pages) => pages.ClassList),
   ClassDetails: lazyPageWithArgs(classPages, (pages) => pages.ClassDetails, 'ClassDetailsArgs'),
-  StaffPage: placeholder('StaffPage'),
-  SearchStaff: placeholder('SearchStaff'),
-  StaffDetails: placeholder('StaffDetails'),
+  StaffPage: lazyPage(staffPages, (pages) => pages.StaffList),
+  SearchStaff: lazyPage(staffPages, (pages) => pages.SearchStaff),
+  StaffDetails: lazyPageWithArgs(staffPages, (pages) => pages.StaffDetails, 'StaffDetailsArgs'),
   StudentPage: placeholder('StudentPage'),
   StudentList: placeholder('StudentList'),
   StudentDetails: placeholder('StudentDetails'),
@@ -117,7 +118,7 @@ export const pagesMap: PagesMap = {
   HomeworkDetails: placeholder('HomeworkDetails'),
   AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
   StudentRoute: placeholder('StudentRoute'),
-  StaffList: placeholder('StaffList'),
+  StaffList: lazyPage(staffPages, (pages) => pages.StaffList),
   SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),
   Fee: lazyPage(feePages, (pages) => pages.Fee),
   FeeDetails: lazyPage(feePages, (pages) => pages.FeeDetails),

@@ -362,7 +362,7 @@ export function MessageIcon({ color, size }: IconProps) {
   );
 }
 
-/** A chevron pointing down. */
+/** A chevron pointing down: an open section. */
 export function DownArrowIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
