@@ -3,16 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { todayLocal } from '../dates';
 import { queryOf, schoolOf } from '../http/requestContext';
 import type { Bus, SchoolData } from '../model';
-import { busCrew, tripsOf, type Trip, type TripStop } from '../seed/transport';
+import { busCrew, stopDateTime, tripsOf, type Trip, type TripStop } from '../seed/transport';
 import { academicYearById } from './academicYears';
 import { className } from './birthdays';
 
 const CATEGORY = { CategoryId: 1, CategoryName: 'School Bus' };
 
 const busName = (bus: Bus) => `Bus ${bus.id}`;
-
-const clock = (minutes: number) =>
-  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
 
 function tripJson(school: SchoolData, trip: Trip) {
   const bus = school.buses.find((candidate) => candidate.id === trip.busId)!;
@@ -39,7 +36,7 @@ function stopJson(school: SchoolData, trip: Trip, stop: TripStop, stopId: number
   return {
     TripId: trip.id,
     StopName: stop.name,
-    StartTime: `${today}T${clock(stop.time)}`,
+    StartTime: stopDateTime(today, stop.time),
     DriverName: bus.driverName,
     DriverContactNo: bus.driverMobile,
     AyahName: crew.ayahName,

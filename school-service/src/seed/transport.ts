@@ -74,8 +74,30 @@ export function busCrew(school: SchoolData, bus: Bus): BusCrew {
 const standardOf = (school: SchoolData, student: Student) =>
   school.divisions.find((division) => division.id === student.divisionId)?.standardId ?? 0;
 
-/** The trips of every bus, in bus order. */
+/** The date-time of a stop on a day ("yyyy-MM-ddTHH:mm:00"). */
+export function stopDateTime(day: string, minutes: number): string {
+  const clock = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+  return `${day}T${clock}:00`;
+}
+
+const trips = new WeakMap<SchoolData, Trip[]>();
+
+/** The trips of every bus, in bus order (made once per data set). */
 export function tripsOf(school: SchoolData): Trip[] {
+  let made = trips.get(school);
+  if (!made) {
+    made = makeTrips(school);
+    trips.set(school, made);
+  }
+  return made;
+}
+
+/** The stop where a student boards on a trip, when the trip takes the student. */
+export function stopOf(trip: Trip | undefined, student: Student): TripStop | undefined {
+  return trip?.stops.find((stop) => stop.students.some((rider) => rider.id === student.id));
+}
+
+function makeTrips(school: SchoolData): Trip[] {
   const helpers = school.staff.filter((member) => !member.teaching);
   return school.buses.flatMap((bus) => {
     const random = busRandom(school, bus);

@@ -8,9 +8,7 @@ jest.mock('../../utilities/common_utilities/toastUtility', () => ({ TavolixToast
 const mockDetails = { getClassDivDetailsService: jest.fn() };
 const mockClassList = { getClassListService: jest.fn() };
 jest.mock('./ClassDivDetailService', () => ({ ClassDivDetailService: jest.fn(() => mockDetails) }));
-jest.mock('../common_widgets/select_class/SelectClassServices', () => ({
-  SelectClassServices: jest.fn(() => mockClassList),
-}));
+jest.mock('../student_page/StudentServices', () => ({ StudentServices: jest.fn(() => mockClassList) }));
 
 const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later.';
 const details = (data: object) => ApiResponse.ok({ status: 'Success', data });

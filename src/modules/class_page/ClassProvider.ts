@@ -5,7 +5,7 @@ import { JsonShapeError } from '../../models/jsonFields';
 import { answeredByClient, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
-import { SelectClassServices } from '../common_widgets/select_class/SelectClassServices';
+import { StudentServices } from '../student_page/StudentServices';
 import { ClassDivDetailService } from './ClassDivDetailService';
 import { ClassDivDetails, type TodaysAbsents } from './models/ClassDivDetails';
 
@@ -28,7 +28,7 @@ export class ClassProvider extends ChangeNotifier {
   async getClassListProvider(): Promise<void> {
     this.setLoading(true);
     try {
-      const response = await new SelectClassServices().getClassListService();
+      const response = await new StudentServices().getClassListService();
       if (this.isDisposed) return;
       // A failed request answers an empty object: no standards.
       if (response.data !== null) this.classList = ClassListModel.listOfAnswer(response.data);
