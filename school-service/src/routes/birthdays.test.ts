@@ -50,7 +50,9 @@ describe('birthday lists', () => {
     expect(month(students) / 31).toBeLessThan(6);
     expect(month(staff)).toBeGreaterThanOrEqual(4);
     expect(month(staff)).toBeLessThanOrEqual(20);
-    expect(students.Week[0]).toEqual({
+    const { PhotofileUrl, ...row } = students.Week[0];
+    expect(PhotofileUrl === null || typeof PhotofileUrl === 'string').toBe(true);
+    expect(row).toEqual({
       StudentClassMapId: expect.any(Number),
       Name: expect.any(String),
       Class: expect.stringMatching(/^[A-Z]+ - [A-Z]$/),
@@ -58,9 +60,12 @@ describe('birthday lists', () => {
       DateOfBirth: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
       DateOfBirthForSort: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       StandardOder: expect.any(Number),
-      PhotofileUrl: '',
       PhotoFileId: 0,
     });
+    // Students with a photo on file have its address; the others have none.
+    const photos = Object.values<any[]>(students).flatMap((rows) => rows.map((row) => row.PhotofileUrl));
+    expect(photos).toContain(null);
+    expect(photos.filter(Boolean).every((url) => /\/Photos\/Students\/\d+\.png$/.test(url))).toBe(true);
     expect(Object.keys(staff.Week[0])).toEqual([
       'StaffId',
       'Name',

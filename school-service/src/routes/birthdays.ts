@@ -1,31 +1,25 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { todayLocal } from '../dates';
 import { queryOf, schoolOf } from '../http/requestContext';
 import type { SchoolData, Staff, Student } from '../model';
 import { groupByBirthday, type BirthdayCategory } from '../seed/birthdays';
+import { classNameOf, placementOf } from '../seed/studentRecords';
 import { academicYearById } from './academicYears';
-
-/** The standard and division of a student, as the lists name a class ("IV - A"). */
-export function className(school: SchoolData, divisionId: number): string {
-  const division = school.divisions.find((candidate) => candidate.id === divisionId);
-  const standard = school.standards.find((candidate) => candidate.id === division?.standardId);
-  return division && standard ? `${standard.name} - ${division.name}` : '';
-}
+import { photoUrl } from './students';
 
 const dateTime = (date: string) => `${date}T00:00:00`;
 
-function studentDay(school: SchoolData, student: Student) {
-  const division = school.divisions.find((candidate) => candidate.id === student.divisionId);
+function studentDay(request: FastifyRequest, school: SchoolData, student: Student) {
   return {
     StudentClassMapId: student.classMapId,
     Name: student.name,
-    Class: className(school, student.divisionId),
+    Class: classNameOf(school, student),
     MobileNumber: student.fatherMobile,
     DateOfBirth: dateTime(student.dateOfBirth),
     DateOfBirthForSort: student.dateOfBirth,
-    StandardOder: division?.standardId ?? 0,
-    PhotofileUrl: '',
+    StandardOder: placementOf(school, student).standardIndex + 1,
+    PhotofileUrl: photoUrl(request, school, student),
     PhotoFileId: 0,
   };
 }
@@ -59,7 +53,7 @@ export function registerBirthdayRoutes(scope: FastifyInstance): void {
     const school = schoolOf(request);
     academicYearById(school, queryOf(request).integer('academicYearId'));
     const groups = groupByBirthday(school.students, todayLocal());
-    return { status: 'Success', data: categories(groups, (student) => studentDay(school, student)) };
+    return { status: 'Success', data: categories(groups, (student) => studentDay(request, school, student)) };
   });
 
   scope.get('/Schools/StaffBirthdayList', async (request) => {

@@ -1,16 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { queryOf, schoolOf } from '../http/requestContext';
 import type { SchoolData, Student } from '../model';
 import { academicYearById } from './academicYears';
 import { classInCharge, monthAttendance } from './staffDirectory';
+import { photoUrl } from './students';
 
 const countOf = (students: Student[], absent: ReadonlySet<number>) => ({
   total: students.length,
   present: students.filter((student) => !absent.has(student.id)).length,
 });
 
-function absentee(student: Student) {
+function absentee(request: FastifyRequest, school: SchoolData, student: Student) {
   return {
     StudentClassmapId: student.classMapId,
     StudentName: student.name,
@@ -19,7 +20,7 @@ function absentee(student: Student) {
     StudentId: student.id,
     RollNumber: student.rollNo,
     AdmissionNumber: student.admissionNo,
-    Pic: null,
+    Pic: photoUrl(request, school, student),
   };
 }
 
@@ -28,7 +29,7 @@ function absentee(student: Student) {
  * the month's attendance and the fee collection in percent (as the staff details give them), and
  * today's absentees in roll-number order.
  */
-function classDetail(school: SchoolData, divisionId: number, yearId: number) {
+function classDetail(request: FastifyRequest, school: SchoolData, divisionId: number, yearId: number) {
   const division = school.divisions.find((candidate) => candidate.id === divisionId);
   if (!division) return undefined;
   const year = academicYearById(school, yearId);
@@ -73,14 +74,21 @@ function classDetail(school: SchoolData, divisionId: number, yearId: number) {
       : [],
     AttendancePercentage: figures.AttendancePercentage,
     FeecollectionPercentage: figures.FeeCollectionPercentage,
-    TodaysAbsents: students.filter((student) => absent.has(student.id)).map(absentee),
+    TodaysAbsents: students
+      .filter((student) => absent.has(student.id))
+      .map((student) => absentee(request, school, student)),
   };
 }
 
 export function registerClassDetailRoutes(scope: FastifyInstance): void {
   scope.get('/ClassDiv/GetClassDetail', async (request) => {
     const query = queryOf(request);
-    const data = classDetail(schoolOf(request), query.integer('ClassId'), query.integer('AcademicYearId'));
+    const data = classDetail(
+      request,
+      schoolOf(request),
+      query.integer('ClassId'),
+      query.integer('AcademicYearId'),
+    );
     if (!data) return { status: 'Error', message: 'No such class' };
     return { status: 'Success', data };
   });

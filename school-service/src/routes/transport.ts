@@ -4,8 +4,8 @@ import { todayLocal } from '../dates';
 import { queryOf, schoolOf } from '../http/requestContext';
 import type { Bus, SchoolData } from '../model';
 import { busCrew, stopDateTime, tripsOf, type Trip, type TripStop } from '../seed/transport';
+import { classNameOf } from '../seed/studentRecords';
 import { academicYearById } from './academicYears';
-import { className } from './birthdays';
 
 const CATEGORY = { CategoryId: 1, CategoryName: 'School Bus' };
 
@@ -47,7 +47,7 @@ function stopJson(school: SchoolData, trip: Trip, stop: TripStop, stopId: number
       StudentClassMapId: student.classMapId,
       StudentId: student.id,
       StopName: stop.name,
-      ClassName: className(school, student.divisionId),
+      ClassName: classNameOf(school, student),
       AdmissionNumber: student.admissionNo,
       StopId: stopId,
     })),

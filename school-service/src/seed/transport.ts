@@ -1,6 +1,7 @@
 import type { Bus, SchoolData, Staff, Student } from '../model';
 import { LOCALITIES, personName } from './names';
 import { SeededRandom, hashFraction } from './random';
+import { placementOf } from './studentRecords';
 
 // The trips of each bus follow from the seed: two or three a day, each with 15 to 25 stops. A bus's
 // students board at one stop of its route; the pick-up runs the stops in order, the drops backwards.
@@ -56,8 +57,8 @@ const TRIPS = [
 ];
 
 const MINUTES_BETWEEN_STOPS = 4;
-/** The third trip takes the senior standards home after their later classes. */
-const SENIOR_STANDARD = 9;
+/** The third trip takes the senior standards (from VII) home after their later classes. */
+const SENIOR_STANDARD = 8;
 
 const busRandom = (school: SchoolData, bus: Bus) =>
   new SeededRandom(hashFraction(school.seed, 41, bus.id) * 2 ** 32);
@@ -70,9 +71,6 @@ export function busCrew(school: SchoolData, bus: Bus): BusCrew {
     ayahMobile: random.pick(['9', '8', '7']) + random.digits(9),
   };
 }
-
-const standardOf = (school: SchoolData, student: Student) =>
-  school.divisions.find((division) => division.id === student.divisionId)?.standardId ?? 0;
 
 /** The date-time of a stop on a day ("yyyy-MM-ddTHH:mm:00"). */
 export function stopDateTime(day: string, minutes: number): string {
@@ -118,7 +116,9 @@ function makeTrips(school: SchoolData): Trip[] {
     const incharge = helpers.length > 0 ? helpers[(bus.id * 5) % helpers.length] : undefined;
     return TRIPS.slice(0, tripCount).map((trip, tripIndex) => {
       const onTrip =
-        tripIndex === 2 ? riders.filter((student) => standardOf(school, student) >= SENIOR_STANDARD) : riders;
+        tripIndex === 2
+          ? riders.filter((student) => placementOf(school, student).standardIndex >= SENIOR_STANDARD)
+          : riders;
       const order = trip.forward
         ? names.map((_, index) => index)
         : names.map((_, index) => stopCount - 1 - index);

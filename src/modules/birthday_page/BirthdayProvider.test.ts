@@ -3,6 +3,7 @@ import { ApiFailure, ApiResponse } from '../../utilities/api_utilities/ApiRespon
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { BirthdayProvider } from './BirthdayProvider';
 import { Days } from './models/StudentBirthdayListModel';
+import { deferred } from '../../testSupport/deferred';
 
 jest.mock('../../utilities/common_utilities/toastUtility', () => ({ TavolixToast: jest.fn() }));
 
@@ -21,12 +22,6 @@ const fiveCategories = {
   Month: people(9),
   UpComing: people(20),
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 let provider: BirthdayProvider;
 beforeEach(() => {

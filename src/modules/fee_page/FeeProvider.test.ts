@@ -3,6 +3,7 @@ import { AlertType } from '../../constants/enums';
 import { ApiFailure, ApiResponse } from '../../utilities/api_utilities/ApiResponse';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { FeeProvider } from './FeeProvider';
+import { deferred } from '../../testSupport/deferred';
 
 jest.mock('../../utilities/common_utilities/toastUtility', () => ({ TavolixToast: jest.fn() }));
 
@@ -37,12 +38,6 @@ const analytics = (scheduled: number) =>
 /** Lets the loads started without awaiting run to their end. */
 async function flush() {
   for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 let provider: FeeProvider;

@@ -2,6 +2,7 @@ import { AlertType } from '../../constants/enums';
 import { ApiFailure, ApiResponse } from '../../utilities/api_utilities/ApiResponse';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { TransportationProvider } from './TransportationProvider';
+import { deferred } from '../../testSupport/deferred';
 
 jest.mock('../../utilities/common_utilities/toastUtility', () => ({ TavolixToast: jest.fn() }));
 
@@ -25,12 +26,6 @@ const trips = [
 const busesAnswer = (data: object) => ApiResponse.ok({ status: 'Success', data });
 const stopsAnswer = (...names: string[]) =>
   ApiResponse.ok({ status: 'Success', data: names.map((StopName) => ({ StopName, StudentList: [] })) });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const stopNames = (provider: TransportationProvider, tripId: string) =>
   provider.tripStops(tripId)?.map((stop) => stop.StopName);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '../../utilities/api_utilities/ApiResponse';
 import { openTabBar, renderApp, routers } from '../../testSupport/routerTesting';
+import { deferred } from '../../testSupport/deferred';
 
 // The transport page with its notifier; the calls answer from fixtures.
 
@@ -39,12 +40,6 @@ const stopsOf: Record<string, object[]> = {
   ],
   '12': [stop('School', { AyahName: undefined, DriverContactNo: undefined })],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 // The page's own trip tabs, not the tab bar's below them.
 const tripTab = (name: string) => screen.getAllByRole('tab', { name })[0];
