@@ -42,7 +42,7 @@ export const TransportationWidget = {
 const styles = StyleSheet.create({
   // The picture spans the width at its own proportions (720 by 300).
   bannerBox: { width: '100%', aspectRatio: 720 / 300, justifyContent: 'flex-end' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.3 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.3 },
   banner: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   name: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 20, justifyContent: 'flex-end' },
   chip: {
