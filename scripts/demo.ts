@@ -2,10 +2,11 @@
 // Ctrl+C or SIGTERM stops the build or the services, whichever are running.
 import { spawn, type ChildProcess } from 'node:child_process';
 
+import { ControlClient } from '../school-service/src/controlClient';
 import { startSchoolService } from '../school-service/src/server';
 import { demoCredentials } from '../school-service/src/seed/demo';
 import { deferSharedChunk } from './lib/deferSharedChunk.mjs';
-import { localServiceEnv } from './lib/e2eSettings.mjs';
+import { chatDatabaseOf, localServiceEnv } from './lib/e2eSettings.mjs';
 import { startFirestoreEmulator } from './lib/firestoreEmulator.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
@@ -63,8 +64,14 @@ async function main() {
   });
   if (emulator) closers.push(() => emulator.stop());
   if (stopRequested) return shutdown();
-  const service = await startSchoolService({ port: servicePort, pushServerKey: env.TAVOLIX_PUSH_SERVER_KEY });
+  const service = await startSchoolService({
+    port: servicePort,
+    pushServerKey: env.TAVOLIX_PUSH_SERVER_KEY,
+    chatDatabase: emulator ? chatDatabaseOf(env) : undefined,
+  });
   closers.push(() => service.close());
+  // The seeded conversations, laid around now.
+  if (emulator) await new ControlClient(`http://localhost:${servicePort}`).chatReset();
   if (stopRequested) return shutdown();
   const web = await startStaticServer('dist-web-demo', webPort);
   closers.push(() => {

@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 
 import { ControlClient } from '../../school-service/src/controlClient';
 import { startSchoolService } from '../../school-service/src/server';
+import { chatDatabaseOf } from '../../scripts/lib/e2eSettings.mjs';
 
 /** The service port the web export was built for; nothing listens there. */
 const builtPort = Number(process.env.E2E_SERVICE_PORT);
@@ -19,7 +20,12 @@ const isBuiltService = (url: URL) => url.port === String(builtPort) && url.hostn
 export const test = base.extend<Fixtures, WorkerFixtures>({
   workerService: [
     async ({}, use) => {
-      const service = await startSchoolService({ port: 0, quiet: true, pushServerKey: 'local-push-key' });
+      const service = await startSchoolService({
+        port: 0,
+        quiet: true,
+        pushServerKey: 'local-push-key',
+        chatDatabase: chatDatabaseOf(process.env),
+      });
       servicePort = service.port;
       await use(service.port);
       await service.close();

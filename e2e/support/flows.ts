@@ -123,3 +123,21 @@ export async function openStaffTab(page: Page) {
   await page.getByRole('tab', { name: 'Staff', exact: true }).click();
   await expect(page.getByText('Search Staff')).toBeVisible();
 }
+
+export const drawerEntry = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });
+
+/** Opens the drawer and waits until it has slid in whole. */
+export async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(drawerEntry(page, 'Logout')).toBeInViewport({ ratio: 1 });
+}
+
+/** Picks an academic year ("2024-2025") in the drawer and goes back to Home. */
+export async function chooseAcademicYear(page: Page, name: string) {
+  await openDrawer(page);
+  await page.getByRole('combobox', { name: 'Academic year' }).click();
+  await page.getByRole('menuitem', { name }).click();
+  await expect(page.getByRole('combobox', { name: 'Academic year' })).toContainText(name);
+  await drawerEntry(page, 'Home').click();
+}

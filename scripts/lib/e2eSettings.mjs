@@ -13,3 +13,15 @@ export function localServiceEnv({ servicePort, emulatorPort = 0 }) {
     TAVOLIX_TEST_PAGES: 'on',
   };
 }
+
+/** The chat database emulator that a build's settings name, for the local school service; none if unset. */
+export function chatDatabaseOf(env) {
+  const address = env.TAVOLIX_FIRESTORE_EMULATOR ?? '';
+  const at = address.lastIndexOf(':');
+  if (at <= 0) return undefined;
+  return {
+    host: address.slice(0, at),
+    port: Number(address.slice(at + 1)),
+    projectId: env.TAVOLIX_FIREBASE_PROJECT_ID || 'tavolix-local',
+  };
+}

@@ -1,19 +1,17 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ForceRule } from '../controlTypes';
+import { objectSchema } from '../http/body';
 import { notFound } from '../http/errors';
 import { queryOf } from '../http/requestContext';
 import type { SchoolData } from '../model';
 import type { ServiceState } from '../state';
+import { registerChatControls } from './chat';
 import { requirePlainLoopback } from './plainHost';
 
 // Test controls under /__control/ on the plain loopback host.
 
 const schoolCode = { type: 'string', minLength: 1 } as const;
-
-function objectSchema(properties: Record<string, object>, required: string[] = []) {
-  return { body: { type: 'object', properties, required, additionalProperties: false } };
-}
 
 const forceSchema = objectSchema(
   {
@@ -121,5 +119,6 @@ export function controls(state: ServiceState): FastifyPluginAsync {
     );
 
     scope.get('/push-messages', async () => ({ messages: state.pushMessages }));
+    registerChatControls(scope, state, schoolNamed);
   };
 }

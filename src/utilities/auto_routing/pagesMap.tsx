@@ -47,6 +47,7 @@ const birthdayPages = () => import('../../modules/birthday_page/birthdayPages');
 const feePages = () => import('../../modules/fee_page/feePages');
 const transportationPages = () => import('../../modules/transportation_page/transportationPages');
 const classPages = () => import('../../modules/class_page/classPages');
+const chatPages = () => import('../../modules/chat_page/chatPages');
 const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
 const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
 const userProfilePages = () => import('../../modules/user_profile_page/userProfilePages');
@@ -141,8 +142,8 @@ export const pagesMap: PagesMap = {
     (pages) => pages.RejectedLeaveDetails,
     'RejectedLeaveDetailsArgs',
   ),
-  ChatList: placeholder('ChatList'),
-  LiveChat: placeholder('LiveChat'),
+  ChatList: lazyPage(chatPages, (pages) => pages.ChatList),
+  LiveChat: lazyPageWithArgs(chatPages, (pages) => pages.LiveChat, 'LiveChatArgs'),
   Transportations: lazyPage(transportationPages, (pages) => pages.Transportations),
   ...(AppSettings.testPages && {
     CommonWidgetsTestPage: lazyPage(commonWidgetsTestPages, (pages) => pages.CommonWidgetsTestPage),

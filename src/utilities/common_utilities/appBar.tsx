@@ -34,8 +34,8 @@ export function appBarBackButton(): ReactElement {
 }
 
 /**
- * A page's app bar: the back arrow, the title and an optional action at its end, with anything below
- * it (a search bar, a tab bar). The root page of a tab's stack has nothing to go back to and shows no
+ * A page's app bar: the back arrow, the title (or a title view) and an optional action at its end, with
+ * anything below it (a search bar, a tab bar). The root page of a tab's stack has nothing to go back to and shows no
  * arrow.
  */
 export function TitleAppBar({
@@ -43,7 +43,7 @@ export function TitleAppBar({
   action,
   children,
 }: {
-  title: string;
+  title: string | ReactElement;
   action?: ReactNode;
   children?: ReactNode;
 }) {
@@ -54,7 +54,7 @@ export function TitleAppBar({
     <View style={styles.bar}>
       <View style={[styles.titleRow, !canGoBack && styles.noBack]}>
         {canGoBack && appBarBackButton()}
-        <View style={styles.title}>{appBarTitle(title)}</View>
+        <View style={styles.title}>{typeof title === 'string' ? appBarTitle(title) : title}</View>
         {action}
       </View>
       {children}

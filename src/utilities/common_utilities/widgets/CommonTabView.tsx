@@ -108,11 +108,12 @@ export function CommonTabView<T extends TabPage>({
   );
 }
 
-/** Runs the load each time its tab comes into view. */
-export function useLoadOnTabFocus(focused: boolean, load: () => void): void {
-  useEffect(() => {
-    if (focused) load();
-  }, [focused, load]);
+/**
+ * Runs the load each time its tab comes into view. A load that opens a live source returns the call
+ * that closes it, made when the tab leaves the view.
+ */
+export function useLoadOnTabFocus(focused: boolean, load: () => void | (() => void)): void {
+  useEffect(() => (focused ? load() : undefined), [focused, load]);
 }
 
 const styles = StyleSheet.create({

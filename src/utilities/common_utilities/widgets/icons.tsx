@@ -362,6 +362,15 @@ export function MessageIcon({ color, size }: IconProps) {
   );
 }
 
+/** A paper plane flying to the end of the line: send. */
+export function SendIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M3 20.5l18.5-8.5L3 3.5l.1 6.6 12.4 1.9-12.4 1.9z" fill={color} />
+    </Icon>
+  );
+}
+
 /** A chevron pointing down: an open section. */
 export function DownArrowIcon({ color, size }: IconProps) {
   return (
