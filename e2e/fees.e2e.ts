@@ -20,19 +20,19 @@ type Years = { Id: number; Name: string; StartDate: string; EndDate: string }[];
 
 const yearName = (year: Years[number]) => `${year.StartDate.slice(-4)}-${year.EndDate.slice(-4)}`;
 
-/** The card whose title stands nearest the middle of the screen. */
-async function centredCard(page: Page) {
+/** The card whose title stands nearest the middle of the screen, and where it stands. */
+async function nearestCard(page: Page) {
   const middle = (page.viewportSize()?.width ?? 0) / 2;
-  let best: { title: string; distance: number } | undefined;
+  let best: { title: string; x: number; distance: number } | undefined;
   for (const { title } of CARDS) {
     for (const box of await page.getByText(title, { exact: true }).all()) {
       const bounds = await box.boundingBox();
       if (!bounds) continue;
       const distance = Math.abs(bounds.x + bounds.width / 2 - middle);
-      if (!best || distance < best.distance) best = { title, distance };
+      if (!best || distance < best.distance) best = { title, x: Math.round(bounds.x), distance };
     }
   }
-  return best?.title;
+  return best;
 }
 
 /** A sideways drag across the carousel: to the left shows the next card. */
@@ -49,7 +49,17 @@ async function swipe(page: Page, toLeft: boolean) {
 
 async function expectCard(page: Page, index: number, collection: any) {
   const { title, period } = CARDS[index];
-  await expect.poll(() => centredCard(page)).toBe(title);
+  // The carousel is at rest when two readings in a row find the same card at the same place.
+  let previous: string | undefined;
+  await expect
+    .poll(async () => {
+      const card = await nearestCard(page);
+      const reading = card && `${card.title} at ${card.x}`;
+      const still = reading === previous;
+      previous = reading;
+      return still ? card?.title : undefined;
+    })
+    .toBe(title);
   await expect(
     page.getByText(money(collection[period].TotalFeeCollected), { exact: true }).first(),
   ).toBeVisible();

@@ -59,32 +59,51 @@ interface SwipeState {
   settle: (position: number) => void;
 }
 
-/** Follows a sideways drag with the offset value and, on release, settles on a page. */
+/**
+ * Follows a sideways drag with the offset value and, on release, glides to a page. A drag that starts
+ * while the carousel still glides first lands it on that page, so every drag starts from a page.
+ */
 class SwipeTracker {
   private state: SwipeState = { position: 0, pageWidth: 1, count: 0, wraps: false, settle: () => {} };
+  private gliding: { animation: Animated.CompositeAnimation; to: number } | undefined;
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, move) =>
       move.numberActiveTouches <= 1 && Math.abs(move.dx) > 8 && Math.abs(move.dx) > Math.abs(move.dy),
+    onPanResponderGrant: () => this.land(),
     onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_, move) => this.drag.setValue(move.dx),
     onPanResponderRelease: (_, move) => {
-      const { position, pageWidth, count, wraps, settle } = this.state;
-      const next = settledPosition(position, move.dx, move.vx, pageWidth, count, wraps);
-      this.animate((position - next) * pageWidth, () => settle(next));
+      const { position, pageWidth, count, wraps } = this.state;
+      const to = settledPosition(position, move.dx, move.vx, pageWidth, count, wraps);
+      this.glide((position - to) * pageWidth, to);
     },
-    onPanResponderTerminate: () => this.animate(0),
+    onPanResponderTerminate: () => this.glide(0, this.state.position),
   });
 
   constructor(private readonly drag: Animated.Value) {}
 
   /** The values of the last render. */
   update(state: SwipeState): void {
-    this.state = state;
+    this.state = { ...state, position: this.gliding ? this.state.position : state.position };
   }
 
-  private animate(toValue: number, then?: () => void): void {
-    Animated.timing(this.drag, { toValue, duration: SETTLE_MS, useNativeDriver: false }).start(then);
+  private glide(toValue: number, to: number): void {
+    const animation = Animated.timing(this.drag, { toValue, duration: SETTLE_MS, useNativeDriver: false });
+    this.gliding = { animation, to };
+    animation.start(() => {
+      if (this.gliding?.animation === animation) this.land();
+    });
+  }
+
+  /** Ends a glide on its page at once. */
+  private land(): void {
+    const gliding = this.gliding;
+    if (!gliding) return;
+    this.gliding = undefined;
+    gliding.animation.stop();
+    this.state = { ...this.state, position: gliding.to };
+    this.state.settle(gliding.to);
   }
 }
 
