@@ -141,3 +141,8 @@ export async function chooseAcademicYear(page: Page, name: string) {
   await expect(page.getByRole('combobox', { name: 'Academic year' })).toContainText(name);
   await drawerEntry(page, 'Home').click();
 }
+
+/** From Home, a menu tile's page. */
+export async function openMenuTile(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}

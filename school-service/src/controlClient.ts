@@ -62,6 +62,13 @@ export class ControlClient {
     return ((await this.read(response)) as { otp: string }).otp;
   }
 
+  /** The last SMS approval code (five digits) sent to a mobile number at a school; undefined if none. */
+  async lastSmsOtp(school: string, mobile: string): Promise<string | undefined> {
+    const response = await this.fetchImpl(`${this.base}/sms-otp?${new URLSearchParams({ school, mobile })}`);
+    if (response.status === 404) return undefined;
+    return ((await this.read(response)) as { otp: string }).otp;
+  }
+
   /** Makes auth/SendLoginOTP of a school answer that no code was sent. */
   async setOtpSendFails(school: string, fails = true): Promise<void> {
     await this.send('POST', '/otp-send-fails', { school, fails });

@@ -8,6 +8,7 @@ import type { SchoolData } from '../model';
 import type { ServiceState } from '../state';
 import { registerChatControls } from './chat';
 import { requirePlainLoopback } from './plainHost';
+import { lastSmsCode } from './sms';
 
 // Test controls under /__control/ on the plain loopback host.
 
@@ -117,6 +118,13 @@ export function controls(state: ServiceState): FastifyPluginAsync {
         return ok;
       },
     );
+
+    scope.get('/sms-otp', async (request) => {
+      const query = queryOf(request);
+      const otp = lastSmsCode(schoolNamed(query.text('school')), query.text('mobile'));
+      if (otp === undefined) throw notFound('No SMS approval code was sent');
+      return { otp };
+    });
 
     scope.get('/push-messages', async () => ({ messages: state.pushMessages }));
     registerChatControls(scope, state, schoolNamed);

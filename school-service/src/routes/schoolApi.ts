@@ -10,8 +10,10 @@ import type { Session } from '../sessions';
 import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerClassListRoutes } from './classList';
+import { registerClassworkRoutes } from './classwork';
 import { registerHomeRoutes } from './home';
 import { registerSchoolDetailsRoutes } from './schoolDetails';
+import { registerSmsRoutes } from './sms';
 import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
 import { registerBirthdayRoutes } from './birthdays';
@@ -81,6 +83,8 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerSchoolDetailsRoutes(scope);
     registerClassListRoutes(scope);
     registerStaffDirectoryRoutes(scope);
+    registerClassworkRoutes(scope);
     registerStudentRoutes(scope);
+    registerSmsRoutes(scope, state);
   };
 }

@@ -53,8 +53,11 @@ const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
 const userProfilePages = () => import('../../modules/user_profile_page/userProfilePages');
 const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
+const assignmentPages = () => import('../../modules/assignment_page/assignmentPages');
+const homeworkPages = () => import('../../modules/homework/homeworkPages');
 const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
 const staffPages = () => import('../../modules/staff_page/staffPages');
+const smsPages = () => import('../../modules/sms_page/smsPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -100,24 +103,52 @@ export const pagesMap: PagesMap = {
   NewsList: placeholder('NewsList'),
   CreateNews: placeholder('CreateNews'),
   NewsDetails: placeholder('NewsDetails'),
-  SMSList: placeholder('SMSList'),
-  SmsDetails: placeholder('SmsDetails'),
-  StudentSMSTemplate: placeholder('StudentSMSTemplate'),
-  StaffSMSTemplate: placeholder('StaffSMSTemplate'),
-  StaffSMSDesignation: placeholder('StaffSMSDesignation'),
-  StudentSMSSchedule: placeholder('StudentSMSSchedule'),
-  StaffSMSSchedule: placeholder('StaffSMSSchedule'),
-  StaffSmsDetails: placeholder('StaffSmsDetails'),
-  StaffSmsVerifyDetails: placeholder('StaffSmsVerifyDetails'),
-  StudentSmsVerifyDetails: placeholder('StudentSmsVerifyDetails'),
+  SMSList: lazyPage(smsPages, (pages) => pages.SMSList),
+  SmsDetails: lazyPageWithArgs(smsPages, (pages) => pages.SmsDetails, 'SmsDetailsArgs'),
+  StudentSMSTemplate: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StudentSMSTemplate,
+    'StudentSMSTemplateArgs',
+  ),
+  StaffSMSTemplate: lazyPageWithArgs(smsPages, (pages) => pages.StaffSMSTemplate, 'StaffSMSTemplateArgs'),
+  StaffSMSDesignation: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StaffSMSDesignation,
+    'StaffSMSDesignationArgs',
+  ),
+  StudentSMSSchedule: lazyPage(smsPages, (pages) => pages.StudentSMSSchedule),
+  StaffSMSSchedule: lazyPage(smsPages, (pages) => pages.StaffSMSSchedule),
+  StaffSmsDetails: lazyPageWithArgs(smsPages, (pages) => pages.StaffSmsDetails, 'StaffSmsDetailsArgs'),
+  StaffSmsVerifyDetails: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StaffSmsVerifyDetails,
+    'StaffSmsVerifyDetailsArgs',
+  ),
+  StudentSmsVerifyDetails: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StudentSmsVerifyDetails,
+    'StudentSmsVerifyDetailsArgs',
+  ),
   Birthday: lazyPage(birthdayPages, (pages) => pages.Birthday),
-  SMSOtpVerify: placeholder('SMSOtpVerify'),
-  AssignmentList: placeholder('AssignmentList'),
-  AssignmentDetails: placeholder('AssignmentDetails'),
-  ClassWiseAssignmentList: placeholder('ClassWiseAssignmentList'),
-  HomeworkList: placeholder('HomeworkList'),
-  HomeworkDetails: placeholder('HomeworkDetails'),
-  AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
+  SMSOtpVerify: lazyPageWithArgs(smsPages, (pages) => pages.SMSOtpVerify, 'SMSOtpVerifyArgs'),
+  AssignmentList: lazyPage(assignmentPages, (pages) => pages.AssignmentList),
+  AssignmentDetails: lazyPageWithArgs(
+    assignmentPages,
+    (pages) => pages.AssignmentDetails,
+    'AssignmentDetailsArgs',
+  ),
+  ClassWiseAssignmentList: lazyPageWithArgs(
+    assignmentPages,
+    (pages) => pages.ClassWiseAssignmentList,
+    'ClassWiseAssignmentListArgs',
+  ),
+  HomeworkList: lazyPage(homeworkPages, (pages) => pages.HomeworkList),
+  HomeworkDetails: lazyPageWithArgs(homeworkPages, (pages) => pages.HomeworkDetails, 'HomeworkDetailsArgs'),
+  AllClassHomeworkDetails: lazyPageWithArgs(
+    homeworkPages,
+    (pages) => pages.AllClassHomeworkDetails,
+    'AllClassHomeworkDetailsArgs',
+  ),
   StudentRoute: placeholder('StudentRoute'),
   StaffList: lazyPage(staffPages, (pages) => pages.StaffList),
   SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),

@@ -9,6 +9,7 @@ import { width } from '../screenSize';
 import { CreateSuccessToast } from '../toastUtility';
 import { CommonBorderButton } from './CommonBorderButton';
 import {
+  DEFAULT_DAY_RANGE,
   dateTimeText,
   isSelectable,
   isSunday,
@@ -17,6 +18,7 @@ import {
   sameDay,
   sameMonth,
   WEEKDAY_NAMES,
+  type DayRange,
 } from './datePickerDays';
 import { BackChevronIcon, CalendarIcon, ForwardArrowIcon } from './icons';
 
@@ -30,14 +32,19 @@ const boxColor = argbColor(0xff1c2227);
 
 /**
  * An inline month calendar for one day. "Confirm Date" sends the chosen day's date-time text to the
- * callback; "Cancel" sends the empty text and starts over from now. It never closes anything.
+ * callback (with the "Date Selected Successfully" toast unless `announce` is false); "Cancel" sends the
+ * empty text and starts over from now. It never closes anything.
  */
 export function CommonDatePicker({
   title,
   onDateSelected,
+  range = DEFAULT_DAY_RANGE,
+  announce = true,
 }: {
   title: string;
   onDateSelected: (dateTime: string) => void;
+  range?: DayRange;
+  announce?: boolean;
 }) {
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [shownMonth, setShownMonth] = useState(() => new Date());
@@ -49,7 +56,7 @@ export function CommonDatePicker({
   const buttonWidth = Math.min(width(0.42), innerWidth === undefined ? Infinity : (innerWidth - 8) / 2);
 
   const page = (step: 1 | -1) => {
-    const month = pagedMonth(shownMonth, step);
+    const month = pagedMonth(shownMonth, step, range);
     if (month) setShownMonth(month);
   };
 
@@ -60,11 +67,11 @@ export function CommonDatePicker({
 
   const confirm = () => {
     onDateSelected(dateTimeText(selectedDay));
-    CreateSuccessToast(strings.dateSelectedSuccessfully);
+    if (announce) CreateSuccessToast(strings.dateSelectedSuccessfully);
   };
 
   const monthArrow = (step: 1 | -1) => {
-    const enabled = pagedMonth(shownMonth, step) !== null;
+    const enabled = pagedMonth(shownMonth, step, range) !== null;
     const Arrow = step === 1 ? ForwardArrowIcon : BackChevronIcon;
     return (
       <Pressable
@@ -83,7 +90,7 @@ export function CommonDatePicker({
 
   const dayCell = (day: Date | null, index: number) => {
     if (!day) return <View key={`empty-${index}`} style={styles.cell} />;
-    const selectable = isSelectable(day);
+    const selectable = isSelectable(day, range);
     const selected = sameDay(day, selectedDay);
     const color = !selectable ? dimmed : isSunday(day) ? red : white;
     return (

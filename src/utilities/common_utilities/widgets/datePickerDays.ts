@@ -10,6 +10,14 @@ import { writeDate } from '../DateConversations';
 export const FIRST_SELECTABLE_DAY = new Date(1980, 6, 25);
 export const LAST_SELECTABLE_DAY = new Date(2040, 6, 25, 23, 59, 59, 999);
 
+/** The days a picker offers, from `first` to the end of `last`. */
+export interface DayRange {
+  first: Date;
+  last: Date;
+}
+
+export const DEFAULT_DAY_RANGE: DayRange = { first: FIRST_SELECTABLE_DAY, last: LAST_SELECTABLE_DAY };
+
 export const WEEKDAY_NAMES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
 /**
@@ -20,8 +28,8 @@ export function dateTimeText(date: Date): string {
   return writeDate(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
-export function isSelectable(day: Date): boolean {
-  return day >= FIRST_SELECTABLE_DAY && day <= LAST_SELECTABLE_DAY;
+export function isSelectable(day: Date, range: DayRange = DEFAULT_DAY_RANGE): boolean {
+  return day >= range.first && day <= range.last;
 }
 
 export function sameDay(a: Date, b: Date): boolean {
@@ -48,9 +56,9 @@ export function monthWeeks(month: Date): (Date | null)[][] {
 }
 
 /** The first day of the month `step` months after `month`, or null past the selectable range. */
-export function pagedMonth(month: Date, step: 1 | -1): Date | null {
+export function pagedMonth(month: Date, step: 1 | -1, range: DayRange = DEFAULT_DAY_RANGE): Date | null {
   const target = new Date(month.getFullYear(), month.getMonth() + step, 1);
-  const lastMonth = startOfMonth(LAST_SELECTABLE_DAY);
-  const firstMonth = startOfMonth(FIRST_SELECTABLE_DAY);
+  const lastMonth = startOfMonth(range.last);
+  const firstMonth = startOfMonth(range.first);
   return target < firstMonth || target > lastMonth ? null : target;
 }

@@ -371,6 +371,17 @@ export function SendIcon({ color, size }: IconProps) {
   );
 }
 
+/** A circle, a square and a triangle: a kind or category. */
+export function CategoryIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M12 2.5l5 8.5H7z" fill={color} />
+      <Circle cx={17.25} cy={17.25} r={3.75} fill={color} />
+      <Path d="M3.5 13.5h7.5v7.5H3.5z" fill={color} />
+    </Icon>
+  );
+}
+
 /** A chevron pointing down: an open section. */
 export function DownArrowIcon({ color, size }: IconProps) {
   return (
