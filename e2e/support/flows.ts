@@ -112,6 +112,12 @@ export async function pushFromHome(page: Page, route: { name: string; path: stri
 export const pickedValues = (page: Page) =>
   page.evaluate(() => (window as unknown as { picked: unknown[] }).picked);
 
+/** From the dashboard, opens a page by its menu tile. */
+export async function openHomeTile(page: Page, label: string) {
+  await expect(page.getByText('Total Students Present')).toBeVisible();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
 /** From Home to the Staff tab, its first department's staff shown. */
 export async function openStaffTab(page: Page) {
   await page.getByRole('tab', { name: 'Staff', exact: true }).click();

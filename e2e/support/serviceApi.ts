@@ -48,6 +48,15 @@ export async function classList(school: string) {
   return answer.data as ServiceStandard[];
 }
 
+/** A service answer's "data" as the principal reads it; "{year}" in the endpoint is the signed-in year. */
+export async function principalRead(school: string, endpoint: string): Promise<any> {
+  const user = await principalOf(school);
+  const answer = await call(school, endpoint.replace('{year}', String(user.academicYearId)), {
+    headers: { authorization: `Bearer ${user.token}` },
+  });
+  return answer.data;
+}
+
 /** The department-wise staff of every department, as the service answers it. */
 export async function staffDepartments(school: string) {
   const user = await principalOf(school);

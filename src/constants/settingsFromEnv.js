@@ -53,6 +53,7 @@ function readSettings(env) {
     pushEndpoint,
     pushServerKey: value('TAVOLIX_PUSH_SERVER_KEY', ''),
     messagingWebChat,
+    currencySymbol: value('TAVOLIX_CURRENCY_SYMBOL', '₹'),
     storeVersionUrl,
     testPages: value('TAVOLIX_TEST_PAGES', '') === 'on',
   };

@@ -17,6 +17,10 @@ import { registerNoticeRoutes } from './notices';
 import { registerSmsRoutes } from './sms';
 import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
+import { registerBirthdayRoutes } from './birthdays';
+import { registerFeeRoutes } from './fees';
+import { registerTransportRoutes } from './transport';
+import { registerClassDetailRoutes } from './classDetails';
 import { registerStudentRoutes } from './students';
 
 export const API_PREFIX = '/api/v2/principal';
@@ -73,6 +77,10 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerAuthRoutes(scope, state);
     registerHomeRoutes(scope);
     registerStaffLeaveRoutes(scope);
+    registerBirthdayRoutes(scope);
+    registerFeeRoutes(scope);
+    registerTransportRoutes(scope);
+    registerClassDetailRoutes(scope);
     registerSchoolDetailsRoutes(scope);
     registerClassListRoutes(scope);
     registerStaffDirectoryRoutes(scope);

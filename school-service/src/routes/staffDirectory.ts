@@ -79,7 +79,7 @@ function searchHit(directory: StaffDirectory, member: Staff) {
   };
 }
 
-interface MonthAttendance {
+export interface MonthAttendance {
   /** The days of the month up to the reference day (today, or the nearest day of the year), as taken. */
   days: AttendanceDay[];
   /** Today as taken, when the year holds it. */
@@ -89,7 +89,7 @@ interface MonthAttendance {
 const monthCache = new WeakMap<SchoolData, Map<string, MonthAttendance>>();
 
 /** This month's attendance of a year; kept per school, year and day, as it never changes. */
-function monthAttendance(school: SchoolData, year: AcademicYear): MonthAttendance {
+export function monthAttendance(school: SchoolData, year: AcademicYear): MonthAttendance {
   const today = todayLocal();
   const cache = monthCache.get(school) ?? new Map<string, MonthAttendance>();
   monthCache.set(school, cache);
@@ -145,7 +145,7 @@ function classFee(school: SchoolData, division: Division) {
   };
 }
 
-function classInCharge(school: SchoolData, division: Division, month: MonthAttendance) {
+export function classInCharge(school: SchoolData, division: Division, month: MonthAttendance) {
   const students = school.students.filter((student) => student.divisionId === division.id);
   const marked = month.days.filter((day) => day.studentsMarked);
   const absences = marked.reduce(

@@ -28,7 +28,7 @@ const PHOTO_PATH = '/Photos/Students/';
 const DIVISION_IDS = /^\d{1,9}(,\d{1,9})*$/;
 
 /** The address of a student's photo on this service, or null when none is on file. */
-function photoUrl(request: FastifyRequest, school: SchoolData, student: Student): string | null {
+export function photoUrl(request: FastifyRequest, school: SchoolData, student: Student): string | null {
   return hasPhoto(school, student)
     ? `${request.protocol}://${request.headers.host}${API_PREFIX}${PHOTO_PATH}${student.id}.png`
     : null;

@@ -16,6 +16,7 @@ import type {
   Standard,
   Student,
 } from '../model';
+import { birthdaysInEveryWindow } from './birthdays';
 import { JOBS, LOCALITIES, parentName, personName } from './names';
 import { SeededRandom } from './random';
 import type { SeededSchool, SeededUser } from './schools';
@@ -117,7 +118,7 @@ export function generateSchool(seed: SeededSchool, today: LocalDate): SchoolData
   const divisions = generateDivisions(standards, seed.divisions, staff);
   const buses = generateBuses(random, seed.buses);
   const students = generateStudents(random, seed, divisions, buses, currentYear);
-  return {
+  const school: SchoolData = {
     code: seed.code,
     name: seed.name,
     seed: seed.seed,
@@ -134,6 +135,8 @@ export function generateSchool(seed: SeededSchool, today: LocalDate): SchoolData
     leaveRequests: generateLeaveRequests(random, staff, users, currentYear, today),
     users,
   };
+  birthdaysInEveryWindow(school, today);
+  return school;
 }
 
 /** Three years running April to March, the last one holding today. */

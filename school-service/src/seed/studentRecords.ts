@@ -1,6 +1,7 @@
 import { addDays, formatDate, isSunday, type LocalDate } from '../dates';
 import type { AcademicYear, Bus, Division, SchoolData, Standard, Student } from '../model';
-import { JOBS, LOCALITIES, personName } from './names';
+import { JOBS, personName } from './names';
+import { stopDateTime, stopOf, tripsOf } from './transport';
 import { hashFraction, SeededRandom } from './random';
 
 // What the student screens read beyond the seeded records: details, fees, attendance and transport,
@@ -12,7 +13,6 @@ const PHOTO = 43;
 const FEES = 44;
 const FEE_PLAN = 45;
 const LEAVES = 46;
-const TRANSPORT = 47;
 
 /** A sequence of its own for one kind of record of one person (or plan). */
 function randomFor(school: SchoolData, kind: number, id: number): SeededRandom {
@@ -254,29 +254,18 @@ export function approvedLeaveCount(school: SchoolData, student: Student): number
 
 // ---- Transport
 
-/** Each bus runs two or three trips a day. */
-export const tripsOfBus = (bus: Bus) => 2 + (bus.id % 2);
-
-const STOP_KINDS = ['Chowk', 'Bus Stand', 'Main Gate', 'Corner', 'Square', 'Circle'];
-
-/** The student's trip and stop on their bus, with the day's pick-up and drop times. */
+/**
+ * The student's stop on their bus's trips (see transport.ts): where the pick-up (the bus's first trip)
+ * takes them on, and when the drop (its second) leaves them there.
+ */
 export function transportOf(school: SchoolData, student: Student, bus: Bus, today: LocalDate) {
-  const random = randomFor(school, TRANSPORT, student.id);
-  const trip = 1 + (student.id % tripsOfBus(bus));
-  const stopCount = 15 + randomFor(school, TRANSPORT, -(bus.id * 10 + trip)).int(0, 10);
-  const stop = random.int(0, stopCount - 1);
-  const locality = LOCALITIES[(bus.id + stop) % LOCALITIES.length];
-  const at = (startMinutes: number) => {
-    const minutes = startMinutes + 4 * stop;
-    const hh = String(Math.floor(minutes / 60)).padStart(2, '0');
-    const mm = String(minutes % 60).padStart(2, '0');
-    return `${today}T${hh}:${mm}:00`;
-  };
+  const [pickUp, drop] = tripsOf(school).filter((trip) => trip.busId === bus.id);
+  const boarding = stopOf(pickUp, student);
+  const alighting = stopOf(drop, student);
   return {
-    trip,
-    stop: `${locality} ${STOP_KINDS[stop % STOP_KINDS.length]}`,
-    pickUpTime: at(6 * 60 + 20 + 25 * (trip - 1)),
-    // A few are fetched by their parents after school.
-    dropTime: random.chance(0.95) ? at(13 * 60 + 35 + 25 * (trip - 1)) : null,
+    trip: 1,
+    stop: boarding?.name ?? '',
+    pickUpTime: stopDateTime(today, boarding?.time ?? 0),
+    dropTime: alighting ? stopDateTime(today, alighting.time) : null,
   };
 }

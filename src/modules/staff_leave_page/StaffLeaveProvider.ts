@@ -2,7 +2,7 @@ import { AlertType, LeaveType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { Strings } from '../../constants/Strings';
 import { JsonShapeError } from '../../models/jsonFields';
-import { ApiFailure, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { answeredByClient, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
 import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad } from '../../utilities/common_utilities/LatestLoad';
@@ -37,14 +37,6 @@ function isAccepted(response: ApiResponse): boolean {
   if (!response.success) return false;
   const body = response.data as { data?: { success?: unknown } | null } | null;
   return body?.data?.success === true;
-}
-
-/**
- * A refused sign-in: the REST client has answered that itself (its own toast, or the sign-out), so
- * the page adds no toast of its own.
- */
-function answeredByClient(response: ApiResponse): boolean {
-  return response.failure === ApiFailure.unauthorised;
 }
 
 /** The leave pages' state: one list (shared by the list tabs) or one request's details. */

@@ -29,6 +29,14 @@ export function isTemporaryFailure(failure: ApiFailure | undefined): boolean {
   return failure !== undefined && TEMPORARY.has(failure);
 }
 
+/**
+ * A refused sign-in: the REST client has answered it itself (its own toast, or the sign-out), so a
+ * page adds no toast of its own.
+ */
+export function answeredByClient(response: ApiResponse): boolean {
+  return response.failure === ApiFailure.unauthorised;
+}
+
 /** The result of every REST call. */
 export class ApiResponse {
   constructor(

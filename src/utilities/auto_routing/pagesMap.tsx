@@ -43,6 +43,10 @@ function lazyPageWithArgs<M, A extends object>(
 
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
+const birthdayPages = () => import('../../modules/birthday_page/birthdayPages');
+const feePages = () => import('../../modules/fee_page/feePages');
+const transportationPages = () => import('../../modules/transportation_page/transportationPages');
+const classPages = () => import('../../modules/class_page/classPages');
 const chatPages = () => import('../../modules/chat_page/chatPages');
 const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
 const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
@@ -74,9 +78,9 @@ export const pagesMap: PagesMap = {
   Home: () => <TabStackHost tabName="Home" />,
   Staff: () => <TabStackHost tabName="Staff" />,
   Students: () => <TabStackHost tabName="Students" />,
-  FeePage: placeholder('FeePage'),
-  ClassPage: placeholder('ClassPage'),
-  ClassDetails: placeholder('ClassDetails'),
+  FeePage: lazyPage(feePages, (pages) => pages.FeeCollection),
+  ClassPage: lazyPage(classPages, (pages) => pages.ClassList),
+  ClassDetails: lazyPageWithArgs(classPages, (pages) => pages.ClassDetails, 'ClassDetailsArgs'),
   StaffPage: lazyPage(staffPages, (pages) => pages.StaffList),
   SearchStaff: lazyPage(staffPages, (pages) => pages.SearchStaff),
   StaffDetails: lazyPageWithArgs(staffPages, (pages) => pages.StaffDetails, 'StaffDetailsArgs'),
@@ -128,7 +132,7 @@ export const pagesMap: PagesMap = {
     (pages) => pages.StudentSmsVerifyDetails,
     'StudentSmsVerifyDetailsArgs',
   ),
-  Birthday: placeholder('Birthday'),
+  Birthday: lazyPage(birthdayPages, (pages) => pages.Birthday),
   SMSOtpVerify: lazyPageWithArgs(smsPages, (pages) => pages.SMSOtpVerify, 'SMSOtpVerifyArgs'),
   AssignmentList: lazyPage(assignmentPages, (pages) => pages.AssignmentList),
   AssignmentDetails: lazyPageWithArgs(
@@ -151,11 +155,11 @@ export const pagesMap: PagesMap = {
   StudentRoute: placeholder('StudentRoute'),
   StaffList: lazyPage(staffPages, (pages) => pages.StaffList),
   SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),
-  Fee: placeholder('Fee'),
-  FeeDetails: placeholder('FeeDetails'),
-  FeeCollection: placeholder('FeeCollection'),
+  Fee: lazyPage(feePages, (pages) => pages.Fee),
+  FeeDetails: lazyPage(feePages, (pages) => pages.FeeDetails),
+  FeeCollection: lazyPage(feePages, (pages) => pages.FeeCollection),
   UserProfile: lazyPage(userProfilePages, (pages) => pages.UserProfile),
-  ClassList: placeholder('ClassList'),
+  ClassList: lazyPage(classPages, (pages) => pages.ClassList),
   StaffLeave: lazyPage(staffLeavePages, (pages) => pages.StaffLeave),
   AppliedLeaveDetails: lazyPageWithArgs(
     staffLeavePages,
@@ -174,7 +178,7 @@ export const pagesMap: PagesMap = {
   ),
   ChatList: lazyPage(chatPages, (pages) => pages.ChatList),
   LiveChat: lazyPageWithArgs(chatPages, (pages) => pages.LiveChat, 'LiveChatArgs'),
-  Transportations: placeholder('Transportations'),
+  Transportations: lazyPage(transportationPages, (pages) => pages.Transportations),
   ...(AppSettings.testPages && {
     CommonWidgetsTestPage: lazyPage(commonWidgetsTestPages, (pages) => pages.CommonWidgetsTestPage),
   }),

@@ -34,10 +34,19 @@ export function appBarBackButton(): ReactElement {
 }
 
 /**
- * A page's app bar: the back arrow and the title (or a title view), with anything below it (a search
- * bar, a tab bar). The root page of a tab's stack has nothing to go back to and shows no arrow.
+ * A page's app bar: the back arrow, the title (or a title view) and an optional action at its end, with
+ * anything below it (a search bar, a tab bar). The root page of a tab's stack has nothing to go back to and shows no
+ * arrow.
  */
-export function TitleAppBar({ title, children }: { title: string | ReactElement; children?: ReactNode }) {
+export function TitleAppBar({
+  title,
+  action,
+  children,
+}: {
+  title: string | ReactElement;
+  action?: ReactNode;
+  children?: ReactNode;
+}) {
   // Whether the page's own stack holds a page under it (not the tab bar's history).
   const navigation = useContext(NavigationContext);
   const canGoBack = !navigation || (navigation.getState()?.index ?? 0) > 0;
@@ -45,7 +54,8 @@ export function TitleAppBar({ title, children }: { title: string | ReactElement;
     <View style={styles.bar}>
       <View style={[styles.titleRow, !canGoBack && styles.noBack]}>
         {canGoBack && appBarBackButton()}
-        {typeof title === 'string' ? appBarTitle(title) : title}
+        <View style={styles.title}>{typeof title === 'string' ? appBarTitle(title) : title}</View>
+        {action}
       </View>
       {children}
     </View>
@@ -57,4 +67,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
   noBack: { paddingLeft: 16 },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
 });

@@ -28,23 +28,26 @@ describe('commonDateTime', () => {
 });
 
 describe('moneyFormatting', () => {
+  // The symbol is a setting ("₹" by default); only the separators follow the device's locale.
   it.each([
     ['en-IN', 1500, '₹ 1,500.00'],
     ['en-IN', 150000, '₹ 150,000.00'],
-    ['en-US', 1234567.891, '$ 1,234,567.89'],
-    ['en-US', 0.1 + 0.2, '$ 0.30'],
-    ['en-US', 1.005, '$ 1.01'],
-    ['en-US', 0, '$ 0.00'],
-    ['en-US', -0.001, '$ 0.00'],
-    ['en-US', -1500, '$ -1,500.00'],
-    ['de-DE', 1234.5, '€ 1.234,50'],
-    ['fr-FR', 1234.5, '€ 1\u202f234,50'],
-    ['en-GB', 99, '£ 99.00'],
-    // No region: the likely one; a region with no currency of its own: the fallback.
-    ['de', 1234.5, '€ 1.234,50'],
-    ['es-419', 1234.5, 'USD 1,234.50'],
+    ['en-IN', 21062700, '₹ 21,062,700.00'],
+    ['en-US', 1234567.891, '₹ 1,234,567.89'],
+    ['en-US', 0.1 + 0.2, '₹ 0.30'],
+    ['en-US', 1.005, '₹ 1.01'],
+    ['en-US', 0, '₹ 0.00'],
+    ['en-US', -0.001, '₹ 0.00'],
+    ['en-US', -1500, '₹ -1,500.00'],
+    ['de-DE', 1234.5, '₹ 1.234,50'],
+    ['fr-FR', 1234.5, '₹ 1\u202f234,50'],
+    ['de', 1234.5, '₹ 1.234,50'],
   ])('in %s writes %d as %j', (locale, amount, expected) => {
     expect(moneyFormatting(amount, locale)).toBe(expected);
+  });
+
+  it('writes the symbol it is given', () => {
+    expect(moneyFormatting(99, 'en-GB', 'Rs.')).toBe('Rs. 99.00');
   });
 });
 

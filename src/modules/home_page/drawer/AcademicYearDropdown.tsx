@@ -7,25 +7,40 @@ import { width } from '../../../utilities/common_utilities/screenSize';
 import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { ChoiceMenu } from '../../../utilities/common_utilities/widgets/ChoiceMenu';
 import { borderRadiusWithColor } from '../../../utilities/common_utilities/widgets/CommonBoxContainer';
+import { DownArrowIcon } from '../../../utilities/common_utilities/widgets/icons';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 
 const white = argbColor(0xffffffff);
 const scrollUpDown = require('../../../../assets/images/svg/scroll-up-down.svg');
 
-/** The text the field shows: the chosen year's name, else (as a hint) the last year's. */
-export function dropdownText(years: readonly AcademicYearList[], value: number | undefined): string {
-  return (years.find((year) => year.id === value) ?? years[years.length - 1])?.name ?? '';
+/** The text the field shows: the chosen year's name, else the hint (by default the last year's name). */
+export function dropdownText(
+  years: readonly AcademicYearList[],
+  value: number | undefined,
+  hint?: string,
+): string {
+  const chosen = years.find((year) => year.id === value);
+  return chosen?.name ?? hint ?? years[years.length - 1]?.name ?? '';
 }
 
-/** The drawer's choice of academic year: a field that opens the list of years. */
+/** A choice of academic year: a field that opens the list of years. */
 export function AcademicYearDropdown({
   years,
   value,
   onChanged,
+  hint,
+  widthFraction = 0.6,
+  bare = false,
 }: {
   years: readonly AcademicYearList[];
   value: number | undefined;
   onChanged: (id: number) => void;
+  /** Shown when no year has the value. */
+  hint?: string;
+  /** The field's and the list's width, as a share of the screen's. */
+  widthFraction?: number;
+  /** Without the field's box, and with a downward arrow: for an app bar. */
+  bare?: boolean;
 }) {
   const [open, setOpen] = useState(false);
   const choose = (id: number) => {
@@ -37,13 +52,22 @@ export function AcademicYearDropdown({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel="Academic year"
-        style={[styles.field, borderRadiusWithColor(argbColor(0x80424242)), { width: width(0.6) }]}
+        style={[
+          styles.field,
+          !bare && borderRadiusWithColor(argbColor(0x80424242)),
+          bare && styles.bare,
+          { width: width(widthFraction) },
+        ]}
         onPress={() => setOpen(true)}
       >
         <View style={styles.fieldText}>
-          {regularTextWithStyle(dropdownText(years, value), { color: white, fontSize: 13 })}
+          {regularTextWithStyle(dropdownText(years, value, hint), { color: white, fontSize: 13 })}
         </View>
-        <AssetImage source={scrollUpDown} style={styles.icon} contentFit="contain" />
+        {bare ? (
+          <DownArrowIcon color={white} size={18} />
+        ) : (
+          <AssetImage source={scrollUpDown} style={styles.icon} contentFit="contain" />
+        )}
       </Pressable>
       <ChoiceMenu
         visible={open}
@@ -52,7 +76,7 @@ export function AcademicYearDropdown({
         isChosen={(year) => year.id === value}
         onChoose={(year) => choose(year.id)}
         onClose={() => setOpen(false)}
-        width={width(0.6)}
+        width={width(Math.max(widthFraction, 0.4))}
         fontSize={13}
       />
     </>
@@ -61,6 +85,7 @@ export function AcademicYearDropdown({
 
 const styles = StyleSheet.create({
   field: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bare: { paddingHorizontal: 0 },
   fieldText: { flex: 1 },
   icon: { width: 18, height: 18 },
 });

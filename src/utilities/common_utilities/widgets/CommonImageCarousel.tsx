@@ -1,36 +1,14 @@
-import { useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
 import { dummyImage } from '../appAssets';
+import { CommonCarousel, PageController } from './CommonCarousel';
 import { CommonSquareImageWidget } from './CommonSquareImageWidget';
 import { findImagesInList } from './imageFiles';
 
-/** The page a pager shows, owned by the view that holds the pager so the page survives rebuilds. */
-export class PageController {
-  private current: number;
-
-  constructor(initialPage = 0) {
-    this.current = initialPage;
-  }
-
-  get page(): number {
-    return this.current;
-  }
-
-  /** Called by the pager when it settles on another page. */
-  pageChanged(page: number): void {
-    this.current = page;
-  }
-}
+export { PageController };
 
 /** The badge text: the page (from one), "/", and the count with at least two digits. */
 export function pageBadgeText(currentIndex: number, count: number): string {
@@ -58,37 +36,21 @@ export function CommonImageCarousel({
 }: CommonImageCarouselProps) {
   const [pictures] = useState(() => findImagesInList(imageList));
   const pageWidth = useWindowDimensions().width;
-  const reported = useRef(pageController.page);
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(nativeEvent.contentOffset.x / pageWidth);
-    if (page === reported.current || page < 0 || page >= pictures.length) return;
-    reported.current = page;
-    pageController.pageChanged(page);
-    onPageChanged(page);
-  };
 
   return (
     <View>
       <View>
-        <FlatList
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={pictures}
-          keyExtractor={(address, index) => `${index}:${address}`}
-          initialScrollIndex={
-            pictures.length > 0 ? Math.min(pageController.page, pictures.length - 1) : undefined
-          }
-          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          renderItem={({ item }) => (
+        <CommonCarousel
+          count={pictures.length}
+          height={height}
+          pageController={pageController}
+          onPageChanged={onPageChanged}
+          renderPage={(page) => (
             <CommonSquareImageWidget
               height={height}
               width={pageWidth}
               radius={4}
-              imageUrl={item}
+              imageUrl={pictures[page]}
               placeholder={dummyImage}
             />
           )}

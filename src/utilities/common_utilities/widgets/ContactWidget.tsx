@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { lightTextWithStyleColor, regularTextWithStyle } from '../../font_utilities/fontUtilities';
-import { callLaunch, openWhatsapp } from '../launchers';
-import { CallIcon, MessagingAppIcon } from './icons';
+import { callLaunch, launchUrlFunction, openWhatsapp } from '../launchers';
+import { CallIcon, MessageIcon, MessagingAppIcon, type IconView } from './icons';
 
 const grey = argbColor(0xff78849f);
 const green = argbColor(0xff24a047);
@@ -12,24 +12,41 @@ const green = argbColor(0xff24a047);
 export function CallWhatsappTrailItemWidget({ phoneNumber }: { phoneNumber: string }) {
   return (
     <View style={styles.trail}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Call"
-        hitSlop={6}
-        onPress={() => void callLaunch(phoneNumber)}
-        style={styles.iconButton}
-      >
-        <CallIcon color={green} size={20} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Chat"
-        hitSlop={6}
-        onPress={() => void openWhatsapp(phoneNumber)}
-        style={styles.iconButton}
-      >
-        <MessagingAppIcon color={green} size={20} />
-      </Pressable>
+      <ContactButton label="Call" Icon={CallIcon} onPress={() => void callLaunch(phoneNumber)} />
+      <ContactButton label="Chat" Icon={MessagingAppIcon} onPress={() => void openWhatsapp(phoneNumber)} />
+    </View>
+  );
+}
+
+function ContactButton({ label, Icon, onPress }: { label: string; Icon: IconView; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
+      <Icon color={green} size={20} />
+    </Pressable>
+  );
+}
+
+/** Call, text-message and messaging-app buttons for a phone number, spread over the given width. */
+export function CallMessageChatButtons({ phoneNumber, width }: { phoneNumber: string; width: number }) {
+  return (
+    <View style={[styles.spread, { width }]}>
+      <ContactButton
+        label="Call"
+        Icon={CallIcon}
+        onPress={() => void launchUrlFunction(phoneNumber, 'tel')}
+      />
+      <ContactButton
+        label="Message"
+        Icon={MessageIcon}
+        onPress={() => void launchUrlFunction(phoneNumber, 'sms')}
+      />
+      <ContactButton label="Chat" Icon={MessagingAppIcon} onPress={() => void openWhatsapp(phoneNumber)} />
     </View>
   );
 }
@@ -63,6 +80,7 @@ export function ContactInfoWidget(props: ContactProps) {
 
 const styles = StyleSheet.create({
   trail: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 8 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   iconButton: { padding: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { paddingVertical: 8 },

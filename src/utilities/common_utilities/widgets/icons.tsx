@@ -350,6 +350,18 @@ export function BackChevronIcon({ color, size }: IconProps) {
   );
 }
 
+/** A square speech bubble with two lines of text: a text message. */
+export function MessageIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M4 3.5h16A1.5 1.5 0 0 1 21.5 5v11a1.5 1.5 0 0 1-1.5 1.5H8l-4.5 3.5V5A1.5 1.5 0 0 1 4 3.5zM7 8.5h10M7 12.5h7"
+        {...stroked(color)}
+      />
+    </Icon>
+  );
+}
+
 /** A paper plane flying to the end of the line: send. */
 export function SendIcon({ color, size }: IconProps) {
   return (
@@ -375,6 +387,29 @@ export function DownArrowIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
       <Path d="M4.5 9l7.5 7.5L19.5 9" {...stroked(color)} strokeWidth={2.2} />
+    </Icon>
+  );
+}
+
+/** A car seen from the front. */
+export function CarIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M5.5 10.5l1.6-4.3A1.8 1.8 0 0 1 8.8 5h6.4a1.8 1.8 0 0 1 1.7 1.2l1.6 4.3M4 10.5h16a1 1 0 0 1 1 1V17H3v-5.5a1 1 0 0 1 1-1zM5 17v2.5M19 17v2.5"
+        {...stroked(color)}
+      />
+      <Circle cx={7} cy={14} r={1.3} fill={color} />
+      <Circle cx={17} cy={14} r={1.3} fill={color} />
+    </Icon>
+  );
+}
+
+/** A briefcase: a kind of payment. */
+export function BriefcaseIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M3.5 8h17v11h-17zM9 8V5.5h6V8M3.5 12.5h17" {...stroked(color)} />
     </Icon>
   );
 }

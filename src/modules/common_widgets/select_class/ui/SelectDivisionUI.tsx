@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings } from '../../../../constants/Strings';
@@ -12,7 +12,7 @@ import { SquareLoader } from '../../../../utilities/common_utilities/squareLoade
 import { regularTextWithStyle } from '../../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../../utilities/theme_utilities/darkMode';
 import type { SelectClassProvider } from '../SelectClassProvider';
-import { SelectClassWidgets, standardCardStyle } from '../widgets/SelectClassWidgets';
+import { StandardDivisionCards } from '../widgets/StandardDivisionCards';
 import { PickerMessage, pickerStyles } from './pickerParts';
 
 const strings = new Strings();
@@ -53,33 +53,11 @@ export function SelectDivisionUI({ provider, callBack }: SelectDivisionUIProps) 
   else if (provider.classList.length === 0) body = <PickerMessage text={strings.unavailable} />;
   else {
     body = (
-      <ScrollView contentContainerStyle={pickerStyles.listContent}>
-        {regularTextWithStyle(strings.classLabel, { fontSize: 18, fontWeight: 500 })}
-        {provider.classList.map((standard, standardIndex) => (
-          <View
-            key={standardIndex}
-            testID={`standard-${standard.StandardName ?? ''}`}
-            style={standardCardStyle}
-          >
-            {regularTextWithStyle(standard.StandardName ?? '', { fontSize: 16, fontWeight: 500 })}
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={pickerStyles.chips}
-            >
-              {(standard.Class ?? []).map((division, divisionIndex) => (
-                <Pressable
-                  key={divisionIndex}
-                  accessibilityRole="button"
-                  onPress={() => pick(standard, division)}
-                >
-                  {SelectClassWidgets.divisionWidget(division.ClassName ?? '')}
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        ))}
-      </ScrollView>
+      <StandardDivisionCards
+        heading={regularTextWithStyle(strings.classLabel, { fontSize: 18, fontWeight: 500 })}
+        standards={provider.classList}
+        onDivision={pick}
+      />
     );
   }
 

@@ -1,0 +1,2 @@
+// The Birthday page, loaded on first opening.
+export { Birthday } from './Birthday';

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Strings } from '../../../constants/Strings';
+import { moneyFormatting } from '../../../utilities/common_utilities/conversionRoutines';
+import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
+import { barShare, paidPercentText } from '../feeTexts';
+import type { AllFees } from '../models/AllFeeAnalyticsModel';
+import { feeLooks } from './feeLooks';
+
+const strings = new Strings();
+
+/** A label and its value at the end of the row. */
+export function commonFeeAnalyticsWidget(label: string, value: string, key?: string) {
+  return (
+    <View key={key ?? label} style={styles.analyticsRow}>
+      <View style={styles.label}>
+        {regularTextWithStyle(label, { color: feeLooks.grey, textOverflow: 'ellipsis' })}
+      </View>
+      {regularTextWithStyle(value, { textAlign: 'right' })}
+    </View>
+  );
+}
+
+/** One fee type: its paid share as a bar, and its amounts. */
+export function AllFeeItemWidget({ fees }: { fees: AllFees }) {
+  const share = barShare(fees.PaidAmount, fees.TotalAmount);
+  return (
+    <View style={styles.box}>
+      {regularTextWithStyle(fees.FeeType ?? '', { fontSize: 16 })}
+      <View style={styles.progress}>
+        {regularTextWithStyle(paidPercentText(fees.PaidAmount, fees.TotalAmount))}
+        <View
+          style={styles.track}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        >
+          <View style={[styles.fill, { width: `${share * 100}%` }]} />
+        </View>
+      </View>
+      <View style={styles.amounts}>
+        <View style={styles.totalRow}>
+          {regularTextWithStyle(strings.totalAmount, { fontSize: 18 })}
+          {regularTextWithStyle(moneyFormatting(fees.TotalAmount ?? 0), { fontSize: 18 })}
+        </View>
+        <View style={styles.gap} />
+        {commonFeeAnalyticsWidget(strings.deduction, moneyFormatting(fees.Deduction ?? 0))}
+        {commonFeeAnalyticsWidget(strings.paidAmount, moneyFormatting(fees.PaidAmount ?? 0))}
+        {commonFeeAnalyticsWidget(strings.lossTcBlocked, moneyFormatting(fees.LossAgainstTcBlocked ?? 0))}
+        {commonFeeAnalyticsWidget(strings.balanceAmount, moneyFormatting(fees.BalanceAmount ?? 0))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 12, padding: 18, borderRadius: 12, backgroundColor: feeLooks.box },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 14 },
+  track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: feeLooks.track, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3, backgroundColor: feeLooks.bar },
+  amounts: {
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 0.5,
+    borderColor: feeLooks.white,
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  gap: { height: 8 },
+  analyticsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  label: { flexShrink: 1, flexGrow: 1 },
+});

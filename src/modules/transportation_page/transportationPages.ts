@@ -1,0 +1,2 @@
+// The transport page, loaded on first opening.
+export { Transportations } from './Transportations';
