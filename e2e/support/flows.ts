@@ -102,3 +102,25 @@ export async function pushFromHome(page: Page, route: { name: string; path: stri
 /** What the callback of a page opened by pushFromHome was handed, call by call. */
 export const pickedValues = (page: Page) =>
   page.evaluate(() => (window as unknown as { picked: unknown[] }).picked);
+
+/** From Home to the Students tab, its standards shown. */
+export async function openStudentsTab(page: Page) {
+  await page.getByRole('tab', { name: 'Students' }).click();
+  await expect(page.getByText('Search Students')).toBeVisible();
+  await expect(page.getByTestId('standard-LKG')).toBeVisible();
+}
+
+/** Scrolls the nearest scrolling box around the element to its end. */
+export async function scrollToEnd(page: Page, testId: string) {
+  await page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      for (let box: HTMLElement | null = element as HTMLElement; box; box = box.parentElement) {
+        if (box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible') {
+          box.scrollTop = box.scrollHeight;
+          return;
+        }
+      }
+    });
+}

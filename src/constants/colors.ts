@@ -22,3 +22,8 @@ export function withOpacity(argb: number, opacity: number): number {
 export const combinedBlueWhite = argbColor(alphaBlend(0xff3772ff, 0x3772ff00));
 export const combinedBottomNavigationBlack = argbColor(alphaBlend(0xff292a2b, 0xff2f3338));
 export const percentageBackgroundBlack = argbColor(withOpacity(0xff0c0f13, 0.5));
+
+/** The blue-to-green gradient of the attendance and fee rings. */
+export const percentRingColors = [0xff2855bc, 0xff346cf5, 0xff3e78fe, 0xff55bbf9, 0xff37e7cf, 0xff4af1c6].map(
+  (argb) => argbColor(argb),
+);

@@ -1,5 +1,5 @@
 import { CapExtension } from '../../utilities/common_utilities/CapExtension';
-import { differenceBetweenDates } from '../../utilities/common_utilities/conversionRoutines';
+import { decimalText, differenceBetweenDates } from '../../utilities/common_utilities/conversionRoutines';
 import { DateConversations } from '../../utilities/common_utilities/DateConversations';
 import type { LeaveData } from './models/LeaveListModel';
 
@@ -11,11 +11,6 @@ export const NIL = 'Nil';
 export const PENDING = 'Pending';
 
 const LEAVE_DATE_PATTERN = 'EEE, dd MMM';
-
-/** A number's decimal text with at least one digit after the point: 2 gives "2.0", 1.5 gives "1.5". */
-function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** A "yyyy-MM-dd" day as "Fri, 05 Jan"; a missing or unreadable day gives the empty text. */
 export function leaveDateText(date: string | undefined): string {

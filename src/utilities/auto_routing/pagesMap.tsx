@@ -43,6 +43,7 @@ function lazyPageWithArgs<M, A extends object>(
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
+const studentPages = () => import('../../modules/student_page/studentPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -66,12 +67,16 @@ export const pagesMap: PagesMap = {
   StaffPage: placeholder('StaffPage'),
   SearchStaff: placeholder('SearchStaff'),
   StaffDetails: placeholder('StaffDetails'),
-  StudentPage: placeholder('StudentPage'),
-  StudentList: placeholder('StudentList'),
-  StudentDetails: placeholder('StudentDetails'),
-  StudentFeeUI: placeholder('StudentFeeUI'),
-  StudentFeeDetailsUI: placeholder('StudentFeeDetailsUI'),
-  SearchStudents: placeholder('SearchStudents'),
+  StudentPage: lazyPage(studentPages, (pages) => pages.StudentPage),
+  StudentList: lazyPageWithArgs(studentPages, (pages) => pages.StudentList, 'StudentListArgs'),
+  StudentDetails: lazyPageWithArgs(studentPages, (pages) => pages.StudentDetails, 'StudentDetailsArgs'),
+  StudentFeeUI: lazyPageWithArgs(studentPages, (pages) => pages.StudentFeeUI, 'StudentFeeUIArgs'),
+  StudentFeeDetailsUI: lazyPageWithArgs(
+    studentPages,
+    (pages) => pages.StudentFeeDetailsUI,
+    'StudentFeeDetailsUIArgs',
+  ),
+  SearchStudents: lazyPage(studentPages, (pages) => pages.SearchStudents),
   HomePage: () => <Home />,
   AboutUs: placeholder('AboutUs'),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
@@ -106,7 +111,7 @@ export const pagesMap: PagesMap = {
   HomeworkList: placeholder('HomeworkList'),
   HomeworkDetails: placeholder('HomeworkDetails'),
   AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
-  StudentRoute: placeholder('StudentRoute'),
+  StudentRoute: lazyPage(studentPages, (pages) => pages.StudentPage),
   StaffList: placeholder('StaffList'),
   SchoolProfile: placeholder('SchoolProfile'),
   Fee: placeholder('Fee'),

@@ -97,6 +97,11 @@ export function removeDecimalZero(value: number): string {
   return String(value);
 }
 
+/** A number's decimal text with at least one digit after the point: 2 gives "2.0", 1.5 gives "1.5". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 function hasZeroFraction(text: string): boolean {
   const lastPoint = text.lastIndexOf('.');
   return lastPoint >= 0 && text.slice(lastPoint + 1) === '0';

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
@@ -31,6 +31,9 @@ export function ImageErrorBox({ width, height }: { width: number; height: number
   );
 }
 
+/** A load shorter than this (a picture from the cache) shows no spinner: no flash, and long lists scroll lighter. */
+export const SPINNER_DELAY_MS = 150;
+
 /** A picture from the web, kept in the disk cache, with a spinner while it loads. */
 export function WebImage({
   width,
@@ -39,6 +42,11 @@ export function WebImage({
   contentFit,
 }: Omit<NetworkImageProps, 'placeholder'> & { contentFit: ImageContentFit }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const uri = webAddress(imageUrl);
   if (!uri || state === 'failed') return <ImageErrorBox width={width} height={height} />;
   return (
@@ -52,7 +60,9 @@ export function WebImage({
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />
-      {state === 'loading' && <ActivityIndicator style={StyleSheet.absoluteFill} size="small" />}
+      {state === 'loading' && slow && (
+        <ActivityIndicator testID="image-spinner" style={StyleSheet.absoluteFill} size="small" />
+      )}
     </View>
   );
 }
