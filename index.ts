@@ -1,3 +1,5 @@
+import { loadSharedChunkWithLazyCode } from './src/utilities/auto_routing/sharedChunk';
 import { main } from './src/main';
 
+loadSharedChunkWithLazyCode();
 void main();

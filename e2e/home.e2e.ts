@@ -8,8 +8,10 @@ import { expect, servicePort, test } from './support/fixtures';
 import {
   createPin,
   demo,
+  drawerEntry,
   enterCode,
   next,
+  openDrawer,
   PIN,
   signInToHome,
   typeDigits,
@@ -64,14 +66,6 @@ async function expectDashboardOf(page: Page, school: School) {
     counts.StaffAbsentCount,
   );
   return counts;
-}
-
-const drawerEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
-
-/** Opens the drawer and waits until it has slid in whole. */
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await expect(drawerEntry(page, 'Logout')).toBeInViewport({ ratio: 1 });
 }
 
 async function openSchoolList(page: Page) {

@@ -1,13 +1,16 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions, phoneContext } from './support/chromium';
 
-// The scenarios share one local school service, so they run one at a time.
+// Files run side by side, each worker with its own school service; a file's scenarios run in order.
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 1,
+  workers:
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -15,7 +18,7 @@ export default defineConfig({
   globalSetup: './support/globalSetup.ts',
   outputDir: '../test-results/e2e-artifacts',
   use: {
-    baseURL: `http://localhost:${process.env.E2E_WEB_PORT ?? '4481'}`,
+    baseURL: `http://localhost:${process.env.E2E_WEB_PORT}`,
     ...phoneContext,
     actionTimeout: 15_000,
     launchOptions: chromiumLaunchOptions(),

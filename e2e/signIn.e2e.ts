@@ -154,7 +154,7 @@ test('the tab bar switches tabs, and back on another tab returns to Home', async
   await signInToHome(page, service);
   await page.getByRole('tab', { name: 'Staff' }).click();
   await expect(page).toHaveURL(/\/bottomNavigation\/staff$/);
-  await expect(page.getByText('StaffPage')).toBeVisible();
+  await expect(page.getByText('Search Staff')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/bottomNavigation\/home$/);
 });

@@ -1,11 +1,51 @@
 // npm run demo: builds the web app against the local services, starts them, and serves the app.
-import { spawnSync } from 'node:child_process';
+// Ctrl+C or SIGTERM stops the build or the services, whichever are running.
+import { spawn, type ChildProcess } from 'node:child_process';
 
+import { ControlClient } from '../school-service/src/controlClient';
 import { startSchoolService } from '../school-service/src/server';
 import { demoCredentials } from '../school-service/src/seed/demo';
-import { localServiceEnv } from './lib/e2eSettings.mjs';
+import { deferSharedChunk } from './lib/deferSharedChunk.mjs';
+import { chatDatabaseOf, localServiceEnv } from './lib/e2eSettings.mjs';
 import { startFirestoreEmulator } from './lib/firestoreEmulator.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
+
+/** How to stop each service started so far, in the order started. */
+const closers: (() => unknown)[] = [];
+let build: ChildProcess | undefined;
+let stopRequested = false;
+let running = false;
+
+async function shutdown(code = 0): Promise<never> {
+  for (const close of closers.reverse()) await close();
+  process.exit(code);
+}
+
+// A signal during the build stops it; during start-up the demo stops after the current step, so
+// that what the step started is stopped too.
+function onSignal() {
+  if (stopRequested) return;
+  stopRequested = true;
+  // The build runs in its own process group: this also stops the bundler's workers.
+  if (build && build.exitCode === null && build.signalCode === null) process.kill(-build.pid!, 'SIGTERM');
+  if (running) void shutdown();
+}
+process.on('SIGINT', onSignal);
+process.on('SIGTERM', onSignal);
+
+function buildWebApp(env: Record<string, string>): Promise<number> {
+  build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-demo', '--clear'], {
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+    detached: true,
+  });
+  return new Promise((resolve) =>
+    build!.on('close', (code) => {
+      if (code === 0) deferSharedChunk('dist-web-demo');
+      resolve(code ?? 1);
+    }),
+  );
+}
 
 async function main() {
   const servicePort = Number(process.env.DEMO_SERVICE_PORT ?? 4480);
@@ -14,30 +54,32 @@ async function main() {
   const env = localServiceEnv({ servicePort, emulatorPort });
 
   console.log('Building the web app for the local services...');
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-demo', '--clear'],
-    {
-      env: { ...process.env, ...env },
-      stdio: 'inherit',
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const built = await buildWebApp(env);
+  if (stopRequested) return shutdown();
+  if (built !== 0) return shutdown(built);
 
   const { emulator, reason } = await startFirestoreEmulator({
     port: emulatorPort,
     projectId: env.TAVOLIX_FIREBASE_PROJECT_ID,
   });
-  const service = await startSchoolService({ port: servicePort, pushServerKey: env.TAVOLIX_PUSH_SERVER_KEY });
+  if (emulator) closers.push(() => emulator.stop());
+  if (stopRequested) return shutdown();
+  const service = await startSchoolService({
+    port: servicePort,
+    pushServerKey: env.TAVOLIX_PUSH_SERVER_KEY,
+    chatDatabase: emulator ? chatDatabaseOf(env) : undefined,
+  });
+  closers.push(() => service.close());
+  // The seeded conversations, laid around now.
+  if (emulator) await new ControlClient(`http://localhost:${servicePort}`).chatReset();
+  if (stopRequested) return shutdown();
   const web = await startStaticServer('dist-web-demo', webPort);
-  const stop = async () => {
+  closers.push(() => {
     web.server.close();
-    await service.close();
-    await emulator?.stop();
-    process.exit(0);
-  };
-  process.on('SIGINT', () => void stop());
-  process.on('SIGTERM', () => void stop());
+    web.server.closeAllConnections();
+  });
+  if (stopRequested) return shutdown();
+  running = true;
 
   const { schoolCode, username, password } = demoCredentials;
   console.log(`

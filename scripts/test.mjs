@@ -2,13 +2,17 @@
 // The project's one test command: type-check, lint, unit tests, the three exports and the browser
 // scenarios against the local services. Ends with "N passed, N failed" over every suite.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { deferSharedChunk } from './lib/deferSharedChunk.mjs';
 import { localServiceEnv } from './lib/e2eSettings.mjs';
+import { startFirestoreEmulator } from './lib/firestoreEmulator.mjs';
 import { freePort } from './lib/freePort.mjs';
 
+// A report left by an earlier run is never read as this run's.
 const RESULTS = 'test-results';
+rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 
 function run(name, command, args, env = {}) {
@@ -42,8 +46,23 @@ function readJson(path) {
 const totals = { passed: 0, failed: 0 };
 const check = ({ ok }) => (ok ? totals.passed++ : totals.failed++);
 
+// Free ports, so that the scenarios also run beside a demo or another run.
 const servicePort = await freePort();
-const e2eEnv = localServiceEnv({ servicePort, emulatorPort: await freePort() });
+const webPort = await freePort();
+const emulatorPort = await freePort();
+const e2eEnv = localServiceEnv({ servicePort, emulatorPort });
+
+// One chat database emulator for the unit tests (a project per test file) and the scenarios.
+const chatDatabase = startFirestoreEmulator({
+  port: emulatorPort,
+  projectId: e2eEnv.TAVOLIX_FIREBASE_PROJECT_ID,
+}).then(({ emulator, reason }) => {
+  if (!emulator) console.log(`The chat database tests are skipped: ${reason}`);
+  return emulator;
+});
+const chatEnv = chatDatabase.then((emulator) =>
+  emulator ? { TAVOLIX_TEST_FIRESTORE_EMULATOR: `127.0.0.1:${emulatorPort}` } : {},
+);
 
 // Independent checks run side by side. The web export clears the bundler's cache, since the
 // settings it bakes in differ from a default build's; the native exports follow it.
@@ -52,18 +71,22 @@ const webBuild = run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-e2e', '--clear'],
   e2eEnv,
-);
+).then((web) => {
+  if (web.ok) deferSharedChunk('dist-web-e2e');
+  return web;
+});
 const nativeBuilds = webBuild.then(() =>
   Promise.all([
     run('export-android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
     run('export-ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']),
   ]),
 );
-const e2eRun = webBuild.then((web) =>
+const e2eRun = Promise.all([webBuild, chatDatabase]).then(([web]) =>
   web.ok
     ? run('e2e', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
         ...e2eEnv,
         E2E_SERVICE_PORT: String(servicePort),
+        E2E_WEB_PORT: String(webPort),
         E2E_WEB_DIR: 'dist-web-e2e',
         PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(`${RESULTS}/e2e.json`),
       })
@@ -74,11 +97,14 @@ const [typecheck, lint, jest, webExport, [androidExport, iosExport], e2e] = awai
   run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']).then(async (eslint) =>
     eslint.ok ? run('format', 'npx', ['prettier', '--check', '.']) : eslint,
   ),
-  run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${RESULTS}/jest.json`]),
+  chatEnv.then((env) =>
+    run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${RESULTS}/jest.json`], env),
+  ),
   webBuild,
   nativeBuilds,
   e2eRun,
 ]);
+await (await chatDatabase)?.stop();
 [typecheck, lint, webExport, androidExport, iosExport].forEach(check);
 
 const jestReport = readJson(`${RESULTS}/jest.json`);

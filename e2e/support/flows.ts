@@ -64,6 +64,15 @@ export async function unlockWithPin(page: Page, pin = PIN) {
   await expect(page).toHaveURL(/\/bottomNavigation\/home$/);
 }
 
+/** On Home: opens the drawer and taps one of its entries. */
+export async function openFromDrawer(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  // The drawer's entry, not a button of the page beneath of the same name.
+  const entry = page.getByRole('button', { name: label, exact: true }).last();
+  await expect(entry).toBeInViewport({ ratio: 1 });
+  await entry.click();
+}
+
 /**
  * Opens a route from the Home tab's dashboard through the app's own router, as a page of the app would,
  * with a callback argument that keeps what it is handed in `window.picked`. For pages that only other
@@ -102,6 +111,35 @@ export async function pushFromHome(page: Page, route: { name: string; path: stri
 /** What the callback of a page opened by pushFromHome was handed, call by call. */
 export const pickedValues = (page: Page) =>
   page.evaluate(() => (window as unknown as { picked: unknown[] }).picked);
+
+/** From Home to the Staff tab, its first department's staff shown. */
+export async function openStaffTab(page: Page) {
+  await page.getByRole('tab', { name: 'Staff', exact: true }).click();
+  await expect(page.getByText('Search Staff')).toBeVisible();
+}
+
+export const drawerEntry = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });
+
+/** Opens the drawer and waits until it has slid in whole. */
+export async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(drawerEntry(page, 'Logout')).toBeInViewport({ ratio: 1 });
+}
+
+/** Picks an academic year ("2024-2025") in the drawer and goes back to Home. */
+export async function chooseAcademicYear(page: Page, name: string) {
+  await openDrawer(page);
+  await page.getByRole('combobox', { name: 'Academic year' }).click();
+  await page.getByRole('menuitem', { name }).click();
+  await expect(page.getByRole('combobox', { name: 'Academic year' })).toContainText(name);
+  await drawerEntry(page, 'Home').click();
+}
+
+/** From Home, a menu tile's page. */
+export async function openMenuTile(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
 
 /** From Home to the Students tab, its standards shown. */
 export async function openStudentsTab(page: Page) {

@@ -48,10 +48,106 @@ export async function classList(school: string) {
   return answer.data as ServiceStandard[];
 }
 
-/** A signed-in GET of the principal, answered as JSON. */
-async function asPrincipal(school: string, endpoint: (year: number) => string): Promise<any> {
+/** The department-wise staff of every department, as the service answers it. */
+export async function staffDepartments(school: string) {
   const user = await principalOf(school);
-  return call(school, endpoint(user.academicYearId), { headers: { authorization: `Bearer ${user.token}` } });
+  const answer = await call(
+    school,
+    `Staffs/GetDepartmentwiseStaffDetails?departmentId=0&academicYearId=${user.academicYearId}`,
+    { headers: { authorization: `Bearer ${user.token}` } },
+  );
+  return answer.data as { StaffList: { StaffId: number; StaffName: string }[] }[];
+}
+
+/** The signed-in principal's own staff record. */
+export async function principalStaffDetails(school: string) {
+  const user = await principalOf(school);
+  const answer = await call(
+    school,
+    `Staffs/StaffDetails/?StaffId=${user.id}&AcademicYearId=${user.academicYearId}`,
+    {
+      headers: { authorization: `Bearer ${user.token}` },
+    },
+  );
+  return answer.data.StaffDetails as Record<string, any>;
+}
+
+/** A GET of the school's service as its principal. */
+async function asPrincipal(school: string, endpoint: string): Promise<any> {
+  const user = await principalOf(school);
+  return call(school, endpoint, { headers: { authorization: `Bearer ${user.token}` } });
+}
+
+export interface StaffRow {
+  StaffId: number;
+  StaffName: string;
+  Mobile: string;
+  IsClassInCharge: boolean;
+}
+
+/** Every department with its staff, in the service's order. */
+export async function staffGroups(school: string) {
+  const departments = (await asPrincipal(school, 'Staffs/GetDepartments')).data as {
+    Id: number;
+    Name: string;
+  }[];
+  const groups = (await staffDepartments(school)) as unknown as {
+    DepartmentId: number;
+    StaffList: StaffRow[];
+  }[];
+  return departments.map((department) => ({
+    ...department,
+    staff: groups.find((group) => group.DepartmentId === department.Id)?.StaffList ?? [],
+  }));
+}
+
+export async function staffSearch(school: string, query: string) {
+  return (await asPrincipal(school, `Staffs/StaffSearch?query=${encodeURIComponent(query)}`)).data as {
+    TeachingStaff: { Name: string }[];
+    NoneachingStaff: { Name: string }[];
+  };
+}
+
+/** One member's details and fee and attendance replies' data. */
+export async function staffMember(school: string, staffId: number) {
+  const { academicYearId } = await principalOf(school);
+  const [details, fees] = await Promise.all([
+    asPrincipal(school, `Staffs/StaffDetails/?StaffId=${staffId}&AcademicYearId=${academicYearId}`),
+    asPrincipal(
+      school,
+      `Staffs/StaffFeeAndAttendanceDetails?staffId=${staffId}&academicYearId=${academicYearId}`,
+    ),
+  ]);
+  return { details: details.data, fees: fees.data };
+}
+
+export type SmsKind = 'Student' | 'Staff';
+
+/** A page of the sent SMS of a kind, as the service answers it. */
+export async function sentSms(school: string, kind: SmsKind, skip: number, take: number) {
+  const user = await principalOf(school);
+  const query = `academicYearId=${user.academicYearId}&SkipCount=${skip}&TakeCount=${take}`;
+  return (await asPrincipal(school, `SMS/${kind}SMSList?${query}`)).data as {
+    StudentName?: string;
+    StaffName?: string;
+    SMS: string;
+    ClassName?: string;
+  }[];
+}
+
+/** The titles of the batches of a kind that wait for approval on a day ("dd/MM/yyyy"). */
+export async function scheduledTitles(school: string, kind: SmsKind, day: string): Promise<string[]> {
+  const answer = await asPrincipal(school, `SMS/Scheduled${kind}SMS?SMSDate=${encodeURIComponent(day)}`);
+  const data = answer.data as { Title?: string; Details?: { Title: string }[] }[];
+  return data.flatMap((entry) =>
+    entry.Details ? entry.Details.map((batch) => batch.Title) : [entry.Title!],
+  );
+}
+
+/** A signed-in GET of the principal for the current academic year. */
+async function inCurrentYear(school: string, endpoint: (year: number) => string): Promise<any> {
+  const { academicYearId } = await principalOf(school);
+  return asPrincipal(school, endpoint(academicYearId));
 }
 
 export interface ServiceStudentRow {
@@ -67,7 +163,7 @@ export interface ServiceStudentRow {
 
 /** The rows of one division, or of several ids joined by ",", as the service lists them. */
 export async function studentsOf(school: string, classId: string) {
-  const answer = await asPrincipal(
+  const answer = await inCurrentYear(
     school,
     (year) => `Students/GetStudentListByClass?academicYearId=${year}&classId=${encodeURIComponent(classId)}`,
   );
@@ -75,7 +171,7 @@ export async function studentsOf(school: string, classId: string) {
 }
 
 export async function searchedStudents(school: string, query: string) {
-  const answer = await asPrincipal(
+  const answer = await inCurrentYear(
     school,
     (year) => `Students/SearchStudent?academicYearId=${year}&query=${encodeURIComponent(query)}`,
   );
@@ -86,20 +182,20 @@ export async function searchedStudents(school: string, query: string) {
 export async function studentRecords(school: string, row: ServiceStudentRow) {
   const mapId = row.StudentClassMapId;
   const [details, fees, attendance, transport] = await Promise.all([
-    asPrincipal(
+    inCurrentYear(
       school,
       (year) => `Students/GetStudentDetailsById?academicYearId=${year}&studentClassMapId=${mapId}`,
     ),
-    asPrincipal(
+    inCurrentYear(
       school,
       (year) => `Fees/GetFeesDetailsListBystudent?academicYearId=${year}&studentClassMapId=${mapId}`,
     ),
-    asPrincipal(
+    inCurrentYear(
       school,
       (year) =>
         `Attendance/StudentAttendanceDetails?academicYearId=${year}&classId=${row.ClassId}&studentClassMapId=${mapId}`,
     ),
-    asPrincipal(
+    inCurrentYear(
       school,
       (year) =>
         `Transportations/TransportationDetails?studentMasterId=${row.StudentId}&academicYearId=${year}`,

@@ -1,5 +1,7 @@
+import type { StoredConversation } from './chat/ChatStore';
 import type { ForceRule, PathCounts, PushMessage, RequestCounts } from './controlTypes';
 
+export type { StoredConversation } from './chat/ChatStore';
 export type { ForceRule, PathCounts, PushMessage, RequestCounts } from './controlTypes';
 
 type Fetch = typeof fetch;
@@ -60,14 +62,43 @@ export class ControlClient {
     return ((await this.read(response)) as { otp: string }).otp;
   }
 
+  /** The last SMS approval code (five digits) sent to a mobile number at a school; undefined if none. */
+  async lastSmsOtp(school: string, mobile: string): Promise<string | undefined> {
+    const response = await this.fetchImpl(`${this.base}/sms-otp?${new URLSearchParams({ school, mobile })}`);
+    if (response.status === 404) return undefined;
+    return ((await this.read(response)) as { otp: string }).otp;
+  }
+
   /** Makes auth/SendLoginOTP of a school answer that no code was sent. */
   async setOtpSendFails(school: string, fails = true): Promise<void> {
     await this.send('POST', '/otp-send-fails', { school, fails });
   }
 
-  /** The bodies accepted by the push endpoint, oldest first. */
+  /** The requests the push endpoint received, oldest first, with the status each was answered. */
   async pushMessages(): Promise<PushMessage[]> {
     return ((await this.send('GET', '/push-messages')) as { messages: PushMessage[] }).messages;
+  }
+
+  /** Empties the chat database and writes the seeded schools' conversations again. */
+  async chatReset(): Promise<void> {
+    await this.send('POST', '/chat/reset');
+  }
+
+  /** Writes a message of a student's parents to the school's principal (or the given user). */
+  async chatReply(school: string, studentId: number, message: string, userId?: number): Promise<string> {
+    const body = { school, studentId, message, ...(userId === undefined ? {} : { userId }) };
+    return ((await this.send('POST', '/chat/reply', body)) as { conversationId: string }).conversationId;
+  }
+
+  /** A conversation's document and its history documents (oldest first), as stored. */
+  async chatConversation(school: string, id: string): Promise<StoredConversation> {
+    const params = new URLSearchParams({ school, id });
+    return (await this.send('GET', `/chat/conversation?${params}`)) as StoredConversation;
+  }
+
+  /** What the store's version address answers: a version (and page), or a failing status; {} for none. */
+  async setStoreListing(listing: { version?: string; url?: string; status?: number }): Promise<void> {
+    await this.send('POST', '/store-version', listing);
   }
 
   private async send(method: string, path: string, body?: unknown): Promise<unknown> {

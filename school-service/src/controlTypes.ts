@@ -25,7 +25,12 @@ export type PathCounts = Record<string, number>;
 /** Requests per school code, then per endpoint path. */
 export type RequestCounts = Record<string, PathCounts>;
 
+/** A request to the push endpoint, as received (its key is never kept). */
 export interface PushMessage {
   receivedAt: string;
+  /** The status it was answered with: 200 when accepted. */
+  status: number;
+  /** Why it was refused. */
+  reason?: string;
   body: unknown;
 }

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
-// Four-digit sign-in codes, one live code per school and mobile number.
+// One-time codes (four digits for sign-in unless told otherwise), one live code per school and mobile
+// number.
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -12,6 +13,8 @@ interface LiveCode {
 const keyOf = (schoolCode: string, mobile: string) => `${schoolCode}\n${mobile}`;
 
 export class OneTimeCodes {
+  constructor(private readonly digits = 4) {}
+
   private readonly live = new Map<string, LiveCode>();
   /** The last code sent, per school and mobile, kept for the test control after it is used. */
   private readonly sent = new Map<string, string>();
@@ -20,7 +23,7 @@ export class OneTimeCodes {
 
   /** A new code for the number, replacing any earlier one. */
   issue(schoolCode: string, mobile: string): string {
-    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    const code = String(randomInt(0, 10 ** this.digits)).padStart(this.digits, '0');
     const key = keyOf(schoolCode, mobile);
     this.live.set(key, { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
     this.sent.set(key, code);

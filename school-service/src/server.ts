@@ -2,10 +2,12 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
+import type { ChatDatabaseAddress } from './chat/EmulatorDocuments';
 import { ServiceError } from './http/errors';
 import { controls } from './routes/controls';
 import { pushEndpoint } from './routes/push';
 import { API_PREFIX, schoolApi } from './routes/schoolApi';
+import { storeVersion } from './routes/storeVersion';
 import { ServiceState } from './state';
 
 export interface SchoolServiceOptions {
@@ -21,6 +23,8 @@ export interface SchoolServiceOptions {
   quiet?: boolean;
   /** Write each one-time code to the log (on by default). */
   logOtp?: boolean;
+  /** The chat database emulator to seed and to write the parents' replies to. */
+  chatDatabase?: ChatDatabaseAddress;
 }
 
 export interface RunningSchoolService {
@@ -68,6 +72,7 @@ function buildApp(state: ServiceState, quiet: boolean): FastifyInstance {
   app.register(schoolApi(state), { prefix: API_PREFIX });
   app.register(controls(state), { prefix: '/__control' });
   app.register(pushEndpoint(state));
+  app.register(storeVersion(state));
   return app;
 }
 
@@ -82,6 +87,7 @@ export async function startSchoolService(options: SchoolServiceOptions = {}): Pr
     pushServerKey: options.pushServerKey,
     logOtp: options.logOtp ?? true,
     log: quiet ? () => undefined : (line) => process.stdout.write(`${line}\n`),
+    chatDatabase: options.chatDatabase,
   });
   const app = buildApp(state, quiet);
   await app.listen({ port: options.port ?? 0, host });

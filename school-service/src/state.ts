@@ -1,7 +1,10 @@
+import { ChatStore } from './chat/ChatStore';
+import type { ChatDatabaseAddress } from './chat/EmulatorDocuments';
 import type { PathCounts, PushMessage, RequestCounts } from './controlTypes';
 import { todayLocal } from './dates';
 import { ForceBook } from './forces';
 import type { SchoolData } from './model';
+import type { StoreListing } from './routes/storeVersion';
 import { OneTimeCodes } from './oneTimeCodes';
 import { generateSchool } from './seed/generate';
 import { seededSchools } from './seed/schools';
@@ -13,6 +16,8 @@ export interface ServiceConfig {
   pushServerKey?: string;
   logOtp: boolean;
   log: (line: string) => void;
+  /** The chat database emulator the seeded conversations are written to; no chat without one. */
+  chatDatabase?: ChatDatabaseAddress;
 }
 
 /** Everything the service holds; `reset` brings it back to the freshly seeded state. */
@@ -22,11 +27,19 @@ export class ServiceState {
   readonly forces = new ForceBook();
   pushMessages: PushMessage[] = [];
   latencyMs = 0;
+  storeListing: StoreListing = {};
   private schools = new Map<string, SchoolData>();
   private readonly counts = new Map<string, PathCounts>();
+  readonly chat: ChatStore | undefined;
 
   constructor(readonly config: ServiceConfig) {
+    this.chat = config.chatDatabase && new ChatStore(config.chatDatabase);
     this.reset();
+  }
+
+  /** The chat database back to the seeded conversations of today's seeded schools. */
+  async resetChat(): Promise<void> {
+    await this.chat?.reseed([...this.schools.values()]);
   }
 
   reset(): void {
@@ -38,6 +51,7 @@ export class ServiceState {
     this.counts.clear();
     this.pushMessages = [];
     this.latencyMs = this.config.latencyMs;
+    this.storeListing = {};
   }
 
   school(code: string): SchoolData | undefined {

@@ -1,8 +1,14 @@
 // What the benchmark scripts share: the web export build, the page's text stamps and the median.
 import type { Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
-/** Exports a project for the web with a clean bundler cache; sourceMaps "external" adds .map files. */
+import { deferSharedChunk } from './deferSharedChunk.mjs';
+
+/**
+ * Exports a project for the web with a clean bundler cache, its lazy chunks' shared code loaded with
+ * the first of them; sourceMaps "external" adds .map files.
+ */
 export function exportWeb({
   outputDir,
   env = {},
@@ -20,6 +26,7 @@ export function exportWeb({
   args.push(projectDir);
   const build = spawnSync('npx', args, { env: { ...process.env, ...env }, stdio: 'inherit' });
   if (build.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+  deferSharedChunk(resolve(projectDir, outputDir));
 }
 
 /**

@@ -9,5 +9,19 @@ export function localServiceEnv({ servicePort, emulatorPort = 0 }) {
     TAVOLIX_FIREBASE_PROJECT_ID: 'tavolix-local',
     TAVOLIX_FIREBASE_API_KEY: 'local-api-key',
     TAVOLIX_FIRESTORE_EMULATOR: emulatorPort ? `127.0.0.1:${emulatorPort}` : '',
+    TAVOLIX_STORE_VERSION_URL: `http://localhost:${servicePort}/store/version`,
+    TAVOLIX_TEST_PAGES: 'on',
+  };
+}
+
+/** The chat database emulator that a build's settings name, for the local school service; none if unset. */
+export function chatDatabaseOf(env) {
+  const address = env.TAVOLIX_FIRESTORE_EMULATOR ?? '';
+  const at = address.lastIndexOf(':');
+  if (at <= 0) return undefined;
+  return {
+    host: address.slice(0, at),
+    port: Number(address.slice(at + 1)),
+    projectId: env.TAVOLIX_FIREBASE_PROJECT_ID || 'tavolix-local',
   };
 }

@@ -3,6 +3,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 const KNOWN_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 
 export function findEmulatorJar() {
   if (process.env.FIRESTORE_EMULATOR_JAR) return process.env.FIRESTORE_EMULATOR_JAR;
@@ -24,24 +25,31 @@ function hasJava() {
   }
 }
 
-/** Resolves to { stop() } once the emulator answers, or to null with the reason when it cannot run. */
+/** Why the emulator cannot run on this machine; null when it can. */
+export function emulatorUnavailableReason() {
+  if (!findEmulatorJar())
+    return 'the Firestore emulator is not installed (google-cloud-cli-firestore-emulator)';
+  if (!hasJava()) return 'Java is not installed';
+  return null;
+}
+
+// The emulator runs under a shell that stops it when its input closes: at stop(), or when the
+// process that started it ends in any way.
+const WATCHED = 'java "$@" & emulator=$!; read _; kill $emulator 2>/dev/null; wait $emulator';
+
+/** Resolves to { emulator: { port, stop() } } once it answers, or to { emulator: null, reason }. */
 export async function startFirestoreEmulator({ port, projectId, timeoutMs = 30_000 }) {
-  const jar = findEmulatorJar();
-  if (!jar) return { emulator: null, reason: 'the Firestore emulator JAR is not installed' };
-  if (!hasJava()) return { emulator: null, reason: 'Java is not installed' };
-  const child = spawn(
-    'java',
-    [
-      '-cp',
-      jar,
-      'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
-      'start',
-      '--host=127.0.0.1',
-      `--port=${port}`,
-      `--project_id=${projectId}`,
-    ],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
-  );
+  const reason = emulatorUnavailableReason();
+  if (reason) return { emulator: null, reason };
+  const args = ['-cp', findEmulatorJar(), MAIN_CLASS, 'start', '--host=127.0.0.1', `--port=${port}`];
+  const child = spawn('sh', ['-c', WATCHED, 'sh', ...args, `--project_id=${projectId}`], {
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const stop = async () => {
+    child.stdin.end();
+    await exited;
+  };
   const ready = await new Promise((resolve) => {
     const timer = setTimeout(() => resolve(false), timeoutMs);
     const watch = (chunk) => {
@@ -52,25 +60,11 @@ export async function startFirestoreEmulator({ port, projectId, timeoutMs = 30_0
     };
     child.stdout.on('data', watch);
     child.stderr.on('data', watch);
-    child.on('exit', () => resolve(false));
+    void exited.then(() => resolve(false));
   });
   if (!ready) {
-    child.kill();
+    await stop();
     return { emulator: null, reason: 'the Firestore emulator did not start' };
   }
-  return {
-    emulator: {
-      port,
-      /** Empties every document (between tests). */
-      reset: () =>
-        fetch(`http://127.0.0.1:${port}/emulator/v1/projects/${projectId}/databases/(default)/documents`, {
-          method: 'DELETE',
-        }),
-      stop: () =>
-        new Promise((resolve) =>
-          child.exitCode !== null ? resolve() : (child.once('exit', resolve), child.kill()),
-        ),
-    },
-    reason: null,
-  };
+  return { emulator: { port, stop }, reason: null };
 }

@@ -117,6 +117,7 @@ describe('silent sign-in', () => {
     ['a timeout', { delayMs: 3000 }],
     ['a reply that is not JSON', { status: 200, body: '<html>busy</html>', contentType: 'text/html' }],
     ['a 429', { status: 429 }],
+    ['a 404 page from a gateway', { status: 404, body: '<h1>Not Found</h1>', contentType: 'text/html' }],
     [
       'a reply without a token',
       { status: 200, body: '{"status":"Success","data":{"mobileNo":"9876543210"}}' },
@@ -130,10 +131,10 @@ describe('silent sign-in', () => {
 });
 
 describe('silent sign-in refusals', () => {
-  it('gives error (the stored school is given up) when the service no longer knows the school', async () => {
+  it('gives invalid (the stored school is given up) when the service refuses the stored password', async () => {
     await formSignIn();
-    await school.service.control.force({ path: 'auth/login', status: 404 });
-    expect(await silentSignIn()).toBe(AuthResponse.error);
+    await school.service.control.force({ path: 'auth/login', status: 200, body: '{"status":"Error"}' });
+    expect(await silentSignIn()).toBe(AuthResponse.invalid);
   });
 
   it('compares a missing mobile number as missing on both sides', async () => {

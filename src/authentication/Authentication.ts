@@ -105,8 +105,9 @@ export class Authentication {
       requestType: RequestType.auth,
     });
 
-    // The stored schools are given up only when the service refuses them: a silent sign-in reports
-    // any other failure (a passing fault, a reply it cannot use) as a connectivity problem.
+    // The stored schools are given up only when the service refuses them ("status" "Error" or another
+    // mobile number): a silent sign-in reports any other reply, whatever its HTTP status, as a
+    // connectivity problem.
     const unlessRefused = (outcome: AuthResponse) => (reAuth ? AuthResponse.connectivityIssue : outcome);
     if (!response.success) {
       const errors = new ErrorMessages();
@@ -114,7 +115,7 @@ export class Authentication {
       if (response.message === errors.connectivityIssue || isTemporaryFailure(response.failure)) {
         return AuthResponse.connectivityIssue;
       }
-      return AuthResponse.error;
+      return unlessRefused(AuthResponse.error);
     }
 
     const answer = response.data as { status?: unknown; data?: unknown } | null;

@@ -16,6 +16,10 @@ export interface TavolixSettings {
   pushServerKey: string;
   /** The messaging app's web chat address; a phone number follows it. */
   messagingWebChat: string;
+  /** Where the app store's current version of the app is read; empty: no upgrade is offered. */
+  storeVersionUrl: string;
+  /** Builds for the browser scenarios only: the page that hosts the shared pickers and views. */
+  testPages: boolean;
 }
 
 export function isLoopbackHost(host: string): boolean;

@@ -29,6 +29,13 @@ function readSettings(env) {
   if (new URL(messagingWebChat).protocol !== 'https:') {
     throw new Error('TAVOLIX_MESSAGING_WEB_CHAT must be an https address');
   }
+  const storeVersionUrl = value('TAVOLIX_STORE_VERSION_URL', '');
+  if (storeVersionUrl) {
+    const storeUrl = new URL(storeVersionUrl);
+    if (storeUrl.protocol !== 'https:' && !(storeUrl.protocol === 'http:' && isLoopbackHost(storeUrl.host))) {
+      throw new Error('TAVOLIX_STORE_VERSION_URL must be https (http only on a loopback host)');
+    }
+  }
   return {
     serviceScheme: scheme,
     serviceDomain,
@@ -46,6 +53,8 @@ function readSettings(env) {
     pushEndpoint,
     pushServerKey: value('TAVOLIX_PUSH_SERVER_KEY', ''),
     messagingWebChat,
+    storeVersionUrl,
+    testPages: value('TAVOLIX_TEST_PAGES', '') === 'on',
   };
 }
 

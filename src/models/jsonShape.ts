@@ -7,10 +7,13 @@ import {
   type JsonObject,
 } from './jsonFields';
 
-// Records read each key with a reader of its type; a record's shape (key -> reader, in the service's
-// key order) drives both its parse and its JSON form.
+// Reply records read each key with a reader of its type; a record's shape (key -> reader, in the
+// service's key order) drives both its parse and its JSON form.
 
-export type FieldReader<T> = ((json: JsonObject, key: string) => T | undefined) & { readonly isList?: true };
+export type FieldReader<T> = ((json: JsonObject, key: string) => T | undefined) & {
+  /** The key is left out of the JSON form while the field is absent (instead of written as null). */
+  readonly omitWhenAbsent?: true;
+};
 
 export type Shape = Record<string, FieldReader<unknown>>;
 
@@ -19,10 +22,10 @@ export type FieldsOf<S extends Shape> = { [K in keyof S]?: S[K] extends FieldRea
 
 export const text: FieldReader<string> = optionalString;
 export const truth: FieldReader<boolean> = optionalBoolean;
-/** A whole number; a fractional one fails. */
+/** An integral JSON number. */
 export const integer: FieldReader<number> = optionalInt;
 
-/** Any JSON number: whole and fractional values alike (a day count may come as 2 or 1.5). */
+/** Any JSON number, whole and fractional values alike (a day count may come as 2 or 1.5). */
 export const number: FieldReader<number> = (json, key) => {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
@@ -41,15 +44,22 @@ export function listOf<T>(parse: (value: unknown) => T): FieldReader<T[]> {
     if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`);
     return value.map(parse);
   };
-  return Object.assign(read, { isList: true as const });
+  return Object.assign(read, { omitWhenAbsent: true as const });
 }
 
-/** A nested record; absent when the key is missing or null. */
-export function recordOf<T>(parse: (value: unknown) => T): FieldReader<T> {
-  return (json, key) => {
+/**
+ * A nested record; absent when the key is missing or null. Its JSON form writes null for an absent
+ * record, or leaves the key out with `omitWhenAbsent`.
+ */
+export function recordOf<T>(
+  parse: (value: unknown) => T,
+  { omitWhenAbsent = false }: { omitWhenAbsent?: boolean } = {},
+): FieldReader<T> {
+  const read = (json: JsonObject, key: string) => {
     const value = json[key];
     return value === undefined || value === null ? undefined : parse(value);
   };
+  return omitWhenAbsent ? Object.assign(read, { omitWhenAbsent: true as const }) : read;
 }
 
 /** Reads every key of the shape from a JSON object; fails with a JsonShapeError on a value of another type. */
@@ -67,14 +77,14 @@ interface Writable {
 const jsonOf = (value: unknown): unknown =>
   typeof (value as Writable | null)?.toJson === 'function' ? (value as Writable).toJson() : value;
 
-/** The record's keys in the shape's order: an absent list is left out, any other absent value is null. */
+/** The record's keys in the shape's order: an absent list (or record read with omitWhenAbsent) is left out, any other absent value is null. */
 export function writeFields<S extends Shape>(record: FieldsOf<S>, shape: S): JsonObject {
   const json: JsonObject = {};
   for (const [key, reader] of Object.entries(shape)) {
     const value: unknown = record[key];
     if (Array.isArray(value)) json[key] = value.map(jsonOf);
     else if (value !== undefined) json[key] = jsonOf(value);
-    else if (!reader.isList) json[key] = null;
+    else if (!reader.omitWhenAbsent) json[key] = null;
   }
   return json;
 }
@@ -105,3 +115,14 @@ export function jsonRecord<S extends Shape>(shape: S, what: string) {
     fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: unknown): T;
   };
 }
+/** A key that must hold a value: a missing key or null fails the record. */
+export function required<T>(read: FieldReader<T>): FieldReader<T> {
+  return (json, key) => {
+    const value = read(json, key);
+    if (value === undefined) throw new JsonShapeError(`"${key}" is missing`);
+    return value;
+  };
+}
+
+/** A text whose absence (a missing key or null) reads as the empty text. */
+export const textOrEmpty: FieldReader<string> = (json, key) => optionalString(json, key) ?? '';

@@ -14,3 +14,8 @@ export function textField(body: Record<string, unknown>, key: string): string {
   if (typeof value !== 'string') throw badRequest(`"${key}" must be a text`);
   return value;
 }
+
+/** The route schema of a JSON object body with exactly these properties. */
+export function objectSchema(properties: Record<string, object>, required: string[] = []) {
+  return { body: { type: 'object', properties, required, additionalProperties: false } };
+}

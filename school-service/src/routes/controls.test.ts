@@ -107,6 +107,7 @@ describe('push endpoint', () => {
     priority: 'high',
     to: '/topics/demotavolixnet',
     data: { TYPE: 'FB_CHAT_PARENT', STDID: '5001' },
+    content_available: true,
   };
   const push = (authorization: string, host = 'localhost') =>
     service.fetch(`http://${host}:${service.port}/push/send`, { json: body, headers: { authorization } });
@@ -115,7 +116,10 @@ describe('push endpoint', () => {
     expect((await push('key=wrong')).status).toBe(401);
     expect((await push(`key=${PUSH_KEY}`)).status).toBe(200);
 
-    expect(await service.control.pushMessages()).toEqual([{ receivedAt: expect.any(String), body }]);
+    expect(await service.control.pushMessages()).toEqual([
+      { receivedAt: expect.any(String), status: 401, reason: 'Unknown server key', body },
+      { receivedAt: expect.any(String), status: 200, body },
+    ]);
   });
 
   it('answers only on the plain host, as the controls do', async () => {

@@ -1,19 +1,18 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ForceRule } from '../controlTypes';
+import { objectSchema } from '../http/body';
 import { notFound } from '../http/errors';
 import { queryOf } from '../http/requestContext';
 import type { SchoolData } from '../model';
 import type { ServiceState } from '../state';
+import { registerChatControls } from './chat';
 import { requirePlainLoopback } from './plainHost';
+import { lastSmsCode } from './sms';
 
 // Test controls under /__control/ on the plain loopback host.
 
 const schoolCode = { type: 'string', minLength: 1 } as const;
-
-function objectSchema(properties: Record<string, object>, required: string[] = []) {
-  return { body: { type: 'object', properties, required, additionalProperties: false } };
-}
 
 const forceSchema = objectSchema(
   {
@@ -120,6 +119,14 @@ export function controls(state: ServiceState): FastifyPluginAsync {
       },
     );
 
+    scope.get('/sms-otp', async (request) => {
+      const query = queryOf(request);
+      const otp = lastSmsCode(schoolNamed(query.text('school')), query.text('mobile'));
+      if (otp === undefined) throw notFound('No SMS approval code was sent');
+      return { otp };
+    });
+
     scope.get('/push-messages', async () => ({ messages: state.pushMessages }));
+    registerChatControls(scope, state, schoolNamed);
   };
 }

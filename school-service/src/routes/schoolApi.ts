@@ -11,6 +11,9 @@ import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerClassListRoutes } from './classList';
 import { registerHomeRoutes } from './home';
+import { registerSchoolDetailsRoutes } from './schoolDetails';
+import { registerSmsRoutes } from './sms';
+import { registerStaffDirectoryRoutes } from './staffDirectory';
 import { registerStaffLeaveRoutes } from './staffLeave';
 import { registerStudentRoutes } from './students';
 
@@ -68,7 +71,10 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerAuthRoutes(scope, state);
     registerHomeRoutes(scope);
     registerStaffLeaveRoutes(scope);
+    registerSchoolDetailsRoutes(scope);
     registerClassListRoutes(scope);
+    registerStaffDirectoryRoutes(scope);
     registerStudentRoutes(scope);
+    registerSmsRoutes(scope, state);
   };
 }

@@ -1,5 +1,5 @@
 import { lookup, type LookupAddress, type LookupOptions } from 'node:dns';
-import { Agent, Headers, request } from 'undici';
+import { Agent, request, type Dispatcher } from 'undici';
 
 type LookupCallback = (
   error: NodeJS.ErrnoException | null,
@@ -26,49 +26,42 @@ export function createLoopbackAgent(): Agent {
   return new Agent({ connect: { lookup: loopbackLookup } });
 }
 
-/** The part of a fetch answer that the callers read. */
-function answerOf(status: number, headers: Headers, bytes: Uint8Array) {
-  const text = () => new TextDecoder().decode(bytes);
-  return {
-    status,
-    ok: status >= 200 && status < 300,
-    headers,
-    arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-    text: async () => text(),
-    json: async () => JSON.parse(text()),
-  };
-}
+const NO_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
 /**
- * A fetch that reaches <code>.localhost hosts (e.g. for `ControlClient` or `ApiHelper` in tests), and its
- * closer. It sends through undici's plain request API and reads the whole body at once: under the app's
- * test environment undici's fetch stops reading a body after its first 16 KB. Failures to connect are
- * thrown as fetch throws them (a TypeError with the cause).
+ * One request through undici's plain request API, answered as a fetch Response with the whole body
+ * read. (Under the app's Jest environment, undici's own fetch never delivers a body that arrives in
+ * more than one chunk.) Failures to connect throw a TypeError, as fetch does.
  */
+async function requestAsFetch(agent: Agent, input: string | URL, init: RequestInit = {}): Promise<Response> {
+  let answer: Dispatcher.ResponseData;
+  try {
+    answer = await request(String(input), {
+      method: (init.method ?? 'GET') as Dispatcher.HttpMethod,
+      headers: Object.fromEntries(new Headers(init.headers ?? {})),
+      body: init.body as string | Uint8Array | undefined,
+      signal: init.signal ?? undefined,
+      dispatcher: agent,
+    });
+  } catch (error) {
+    if (init.signal?.aborted) throw error;
+    throw new TypeError('fetch failed', { cause: error });
+  }
+  const bytes = new Uint8Array(await answer.body.arrayBuffer());
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(answer.headers)) {
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const body = NO_BODY_STATUSES.has(answer.statusCode) ? null : bytes;
+  return new Response(body, { status: answer.statusCode, headers });
+}
+
+/** A fetch that reaches <code>.localhost hosts (e.g. for `ControlClient` or `ApiHelper` in tests), and its closer. */
 export function createLocalFetch(agent: Agent = createLoopbackAgent()): {
   fetch: typeof fetch;
   close: () => Promise<void>;
 } {
-  const localFetch = async (input: string | URL, init: RequestInit = {}) => {
-    let answer;
-    try {
-      answer = await request(input, {
-        method: (init.method ?? 'GET') as 'GET',
-        headers: init.headers as Record<string, string> | undefined,
-        body: init.body as string | undefined,
-        signal: init.signal ?? undefined,
-        dispatcher: agent,
-      });
-    } catch (error) {
-      if (init.signal?.aborted) throw error;
-      throw new TypeError('fetch failed', { cause: error });
-    }
-    const bytes = new Uint8Array(await answer.body.arrayBuffer());
-    const headers = new Headers();
-    for (const [name, value] of Object.entries(answer.headers)) {
-      if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
-    }
-    return answerOf(answer.statusCode, headers, bytes);
-  };
-  return { fetch: localFetch as unknown as typeof fetch, close: () => agent.close() };
+  const localFetch = ((input: string | URL, init?: RequestInit) =>
+    requestAsFetch(agent, input, init)) as unknown as typeof fetch;
+  return { fetch: localFetch, close: () => agent.close() };
 }

@@ -1,6 +1,5 @@
 import { DataKeys } from '../../constants/DataKeys';
 import { AlertType } from '../../constants/enums';
-import { UserModel, UserModelData } from '../../models/UserModel';
 import { withLocalSchoolService } from '../../testSupport/localSchoolService';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { HomeProvider } from './HomeProvider';
@@ -28,14 +27,7 @@ let signedInYear: number;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  const user = await school.service.signIn('demo');
-  signedInYear = user.academicYearId;
-  Object.assign(DataKeys, {
-    schoolCode: 'demo',
-    token: user.token,
-    academicYearId: user.academicYearId,
-    currentUser: new UserModel('Success', UserModelData.fromJson(user)),
-  });
+  signedInYear = (await school.signIn()).academicYearId;
   provider = new HomeProvider();
   notified = 0;
   provider.addListener(() => notified++);

@@ -113,6 +113,42 @@ it.each([
   expect(await storage().readSecureData('securityPin')).toBeNull();
 });
 
+const PAGE = '<html><head><title>Gateway</title></head><body><h1>Not here</h1></body></html>';
+
+// Replies a proxy or gateway sends in front of the service keep the school; only the service's own
+// refusal gives it up.
+it.each([
+  [204, 'an empty body', ''],
+  [201, 'an empty body', ''],
+  [301, 'an HTML page', PAGE],
+  [400, 'an HTML page', PAGE],
+  [401, 'an empty body', ''],
+  [403, 'an HTML page', PAGE],
+  [404, 'an empty body', ''],
+  [404, 'an HTML page', PAGE],
+  [200, 'the service refusing', '{"status":"Error","message":"Invalid username or password"}'],
+])('the silent sign-in answered %i with %s', async (status, _body, body) => {
+  const refused = status === 200;
+  await storeSignedInSchool(true);
+  await school.service.control.force({
+    path: 'auth/login',
+    status,
+    body,
+    contentType: body === PAGE ? 'text/html; charset=utf-8' : undefined,
+    times: 1,
+  });
+  await start();
+  expect(opened).toEqual(refused ? ['/login'] : []);
+  expect(toasts()).toEqual(
+    refused ? [] : ['Make sure wifi or cellular data is turned on and then try again.'],
+  );
+  expect(await storage().readSecureData(USER_CRED_LIST_KEY)).toEqual(refused ? null : expect.any(String));
+  expect(await storage().readSecureData('securityPin')).toEqual(refused ? null : expect.any(String));
+  if (refused) return;
+  await start();
+  expect(opened).toEqual(['PinEntry']);
+});
+
 it('drops the school 2 s after its code could not be sent', async () => {
   await storeSignedInSchool(false);
   await school.service.control.setOtpSendFails('demo');

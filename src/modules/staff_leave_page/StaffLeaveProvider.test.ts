@@ -1,6 +1,5 @@
 import { AlertType, AuthResponse, LeaveType } from '../../constants/enums';
 import { DataKeys } from '../../constants/DataKeys';
-import { UserModel, UserModelData } from '../../models/UserModel';
 import { ApiHelper } from '../../utilities/api_utilities/ApiHelper';
 import { CreateSuccessToast, TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { CLOSE_AFTER_DECISION_MS, DECIDED, StaffLeaveProvider } from './StaffLeaveProvider';
@@ -30,16 +29,6 @@ const errorToasts = () =>
     .map(([, text]) => text);
 const requestsTo = async (path: string) => (await school.service.control.counts('demo'))[path] ?? 0;
 
-async function signIn() {
-  const user = await school.service.signIn('demo');
-  Object.assign(DataKeys, {
-    schoolCode: 'demo',
-    token: user.token,
-    academicYearId: user.academicYearId,
-    currentUser: new UserModel('Success', UserModelData.fromJson(user)),
-  });
-}
-
 async function loadedRows(type: LeaveType) {
   await provider.getLeaveListProvider(type);
   return provider.rowsOf(type);
@@ -49,7 +38,7 @@ const firstPendingId = async () => (await loadedRows(LeaveType.pending))[0].Leav
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await signIn();
+  await school.signIn();
   provider = new StaffLeaveProvider();
 });
 afterEach(() => {

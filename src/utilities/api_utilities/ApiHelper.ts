@@ -131,6 +131,17 @@ export class ApiHelper {
     });
   }
 
+  /** A GET of an outside JSON address (not the school's service): no token, no new sign-in. */
+  getOutsideData(url: string): Promise<ApiResponse> {
+    return this.run({
+      method: 'GET',
+      url: () => url,
+      headers: () => ({ accept: 'application/json' }),
+      carriesToken: false,
+      isSilentSignIn: false,
+    });
+  }
+
   postData(
     url: string,
     options: {

@@ -166,12 +166,12 @@ describe('ApiRoutes', () => {
       'SMS/SendStaffOTP?Title=Meet&MobileNumber=9800000000&UserId=7&academicYearId=3',
     ],
     [
-      ApiRoutes.getSendStudentSmsEndPoint(year, 'Trip', 7),
-      'SMS/SendStudentSMS?Title=Trip&UserId=7&academicYearId=3',
+      ApiRoutes.getSendStudentSmsEndPoint(year, 'Trip', 7, '04213'),
+      'SMS/SendStudentSMS?Title=Trip&UserId=7&academicYearId=3&OTP=04213',
     ],
     [
-      ApiRoutes.getSendStaffSmsEndPoint(year, 'Meet', 7),
-      'SMS/SendStaffSMS?Title=Meet&UserId=7&academicYearId=3',
+      ApiRoutes.getSendStaffSmsEndPoint(year, 'Meet', 7, '99999'),
+      'SMS/SendStaffSMS?Title=Meet&UserId=7&academicYearId=3&OTP=99999',
     ],
     [ApiRoutes.getRejectStudentSmsEndPoint('Trip'), 'SMS/RejectStudentSMS?Title=Trip'],
     [ApiRoutes.getRejectStaffSmsEndPoint('Meet'), 'SMS/RejectStaffSMS?Title=Meet'],

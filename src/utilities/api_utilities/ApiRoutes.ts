@@ -56,11 +56,13 @@ function sendOtp(
   ]);
 }
 
-function sendSms(path: string, year: QueryValue, title: string, user: QueryValue): string {
+// The typed one-time code follows the other keys, so the service decides whether the send was approved.
+function sendSms(path: string, year: QueryValue, title: string, user: QueryValue, otp: string): string {
   return withQuery(path, [
     ['Title', title],
     ['UserId', user],
     ['academicYearId', year],
+    ['OTP', otp],
   ]);
 }
 
@@ -344,11 +346,11 @@ export const ApiRoutes = {
     user: QueryValue,
   ): string => sendOtp('SMS/SendStaffOTP', year, title, mobileNumber, user),
 
-  getSendStudentSmsEndPoint: (year: QueryValue, title: string, user: QueryValue): string =>
-    sendSms('SMS/SendStudentSMS', year, title, user),
+  getSendStudentSmsEndPoint: (year: QueryValue, title: string, user: QueryValue, otp: string): string =>
+    sendSms('SMS/SendStudentSMS', year, title, user, otp),
 
-  getSendStaffSmsEndPoint: (year: QueryValue, title: string, user: QueryValue): string =>
-    sendSms('SMS/SendStaffSMS', year, title, user),
+  getSendStaffSmsEndPoint: (year: QueryValue, title: string, user: QueryValue, otp: string): string =>
+    sendSms('SMS/SendStaffSMS', year, title, user, otp),
 
   getRejectStudentSmsEndPoint: (title: string): string =>
     withQuery('SMS/RejectStudentSMS', [['Title', title]]),

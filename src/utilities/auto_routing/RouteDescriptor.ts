@@ -21,7 +21,8 @@ export function argsToString(recordName: string, record: { key?: unknown } & obj
   return `${recordName}{key: ${valueText(record.key ?? null)}${parts.join('')}}`;
 }
 
-function valueText(value: unknown): string {
+/** A value's text form: null for none, lists as "[a, b]", records by their own text or as JSON. */
+export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'function') return `Closure: ${value.name || 'anonymous'}`;
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;

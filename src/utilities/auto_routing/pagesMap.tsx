@@ -8,6 +8,7 @@ import { Login } from '../../modules/login_page/Login';
 import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
 import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
 import { Splash } from '../../modules/splash_page/Splash';
+import { AppSettings } from '../../constants/AppSettings';
 import { lazyView } from '../common_utilities/lazyView';
 import { PlaceholderPage } from './PlaceholderPage';
 import { requireArgs } from './RouteDescriptor';
@@ -42,8 +43,16 @@ function lazyPageWithArgs<M, A extends object>(
 
 const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
 const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
+const chatPages = () => import('../../modules/chat_page/chatPages');
+const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
+const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
+const userProfilePages = () => import('../../modules/user_profile_page/userProfilePages');
+const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
 const studentPages = () => import('../../modules/student_page/studentPages');
+const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
+const staffPages = () => import('../../modules/staff_page/staffPages');
+const smsPages = () => import('../../modules/sms_page/smsPages');
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
@@ -64,9 +73,9 @@ export const pagesMap: PagesMap = {
   FeePage: placeholder('FeePage'),
   ClassPage: placeholder('ClassPage'),
   ClassDetails: placeholder('ClassDetails'),
-  StaffPage: placeholder('StaffPage'),
-  SearchStaff: placeholder('SearchStaff'),
-  StaffDetails: placeholder('StaffDetails'),
+  StaffPage: lazyPage(staffPages, (pages) => pages.StaffList),
+  SearchStaff: lazyPage(staffPages, (pages) => pages.SearchStaff),
+  StaffDetails: lazyPageWithArgs(staffPages, (pages) => pages.StaffDetails, 'StaffDetailsArgs'),
   StudentPage: lazyPage(studentPages, (pages) => pages.StudentPage),
   StudentList: lazyPageWithArgs(studentPages, (pages) => pages.StudentList, 'StudentListArgs'),
   StudentDetails: lazyPageWithArgs(studentPages, (pages) => pages.StudentDetails, 'StudentDetailsArgs'),
@@ -78,7 +87,7 @@ export const pagesMap: PagesMap = {
   ),
   SearchStudents: lazyPage(studentPages, (pages) => pages.SearchStudents),
   HomePage: () => <Home />,
-  AboutUs: placeholder('AboutUs'),
+  AboutUs: lazyPage(aboutUsPages, (pages) => pages.AboutUs),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
   AddSchoolSuccess: lazyPage(addSchoolPages, (pages) => pages.AddSchoolSuccess),
   BulletinList: placeholder('BulletinList'),
@@ -86,25 +95,41 @@ export const pagesMap: PagesMap = {
   CreateBulletin: placeholder('CreateBulletin'),
   SelectClass: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectClass, 'SelectClassArgs'),
   SelectDivision: lazyPageWithArgs(selectClassPages, (pages) => pages.SelectDivision, 'SelectDivisionArgs'),
-  SelectStaff: placeholder('SelectStaff'),
+  SelectStaff: lazyPageWithArgs(selectStaffPages, (pages) => pages.SelectStaff, 'SelectStaffArgs'),
   EventList: placeholder('EventList'),
   CreateEvent: placeholder('CreateEvent'),
   EventDetails: placeholder('EventDetails'),
   NewsList: placeholder('NewsList'),
   CreateNews: placeholder('CreateNews'),
   NewsDetails: placeholder('NewsDetails'),
-  SMSList: placeholder('SMSList'),
-  SmsDetails: placeholder('SmsDetails'),
-  StudentSMSTemplate: placeholder('StudentSMSTemplate'),
-  StaffSMSTemplate: placeholder('StaffSMSTemplate'),
-  StaffSMSDesignation: placeholder('StaffSMSDesignation'),
-  StudentSMSSchedule: placeholder('StudentSMSSchedule'),
-  StaffSMSSchedule: placeholder('StaffSMSSchedule'),
-  StaffSmsDetails: placeholder('StaffSmsDetails'),
-  StaffSmsVerifyDetails: placeholder('StaffSmsVerifyDetails'),
-  StudentSmsVerifyDetails: placeholder('StudentSmsVerifyDetails'),
+  SMSList: lazyPage(smsPages, (pages) => pages.SMSList),
+  SmsDetails: lazyPageWithArgs(smsPages, (pages) => pages.SmsDetails, 'SmsDetailsArgs'),
+  StudentSMSTemplate: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StudentSMSTemplate,
+    'StudentSMSTemplateArgs',
+  ),
+  StaffSMSTemplate: lazyPageWithArgs(smsPages, (pages) => pages.StaffSMSTemplate, 'StaffSMSTemplateArgs'),
+  StaffSMSDesignation: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StaffSMSDesignation,
+    'StaffSMSDesignationArgs',
+  ),
+  StudentSMSSchedule: lazyPage(smsPages, (pages) => pages.StudentSMSSchedule),
+  StaffSMSSchedule: lazyPage(smsPages, (pages) => pages.StaffSMSSchedule),
+  StaffSmsDetails: lazyPageWithArgs(smsPages, (pages) => pages.StaffSmsDetails, 'StaffSmsDetailsArgs'),
+  StaffSmsVerifyDetails: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StaffSmsVerifyDetails,
+    'StaffSmsVerifyDetailsArgs',
+  ),
+  StudentSmsVerifyDetails: lazyPageWithArgs(
+    smsPages,
+    (pages) => pages.StudentSmsVerifyDetails,
+    'StudentSmsVerifyDetailsArgs',
+  ),
   Birthday: placeholder('Birthday'),
-  SMSOtpVerify: placeholder('SMSOtpVerify'),
+  SMSOtpVerify: lazyPageWithArgs(smsPages, (pages) => pages.SMSOtpVerify, 'SMSOtpVerifyArgs'),
   AssignmentList: placeholder('AssignmentList'),
   AssignmentDetails: placeholder('AssignmentDetails'),
   ClassWiseAssignmentList: placeholder('ClassWiseAssignmentList'),
@@ -112,12 +137,12 @@ export const pagesMap: PagesMap = {
   HomeworkDetails: placeholder('HomeworkDetails'),
   AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
   StudentRoute: lazyPage(studentPages, (pages) => pages.StudentPage),
-  StaffList: placeholder('StaffList'),
-  SchoolProfile: placeholder('SchoolProfile'),
+  StaffList: lazyPage(staffPages, (pages) => pages.StaffList),
+  SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),
   Fee: placeholder('Fee'),
   FeeDetails: placeholder('FeeDetails'),
   FeeCollection: placeholder('FeeCollection'),
-  UserProfile: placeholder('UserProfile'),
+  UserProfile: lazyPage(userProfilePages, (pages) => pages.UserProfile),
   ClassList: placeholder('ClassList'),
   StaffLeave: lazyPage(staffLeavePages, (pages) => pages.StaffLeave),
   AppliedLeaveDetails: lazyPageWithArgs(
@@ -135,7 +160,10 @@ export const pagesMap: PagesMap = {
     (pages) => pages.RejectedLeaveDetails,
     'RejectedLeaveDetailsArgs',
   ),
-  ChatList: placeholder('ChatList'),
-  LiveChat: placeholder('LiveChat'),
+  ChatList: lazyPage(chatPages, (pages) => pages.ChatList),
+  LiveChat: lazyPageWithArgs(chatPages, (pages) => pages.LiveChat, 'LiveChatArgs'),
   Transportations: placeholder('Transportations'),
+  ...(AppSettings.testPages && {
+    CommonWidgetsTestPage: lazyPage(commonWidgetsTestPages, (pages) => pages.CommonWidgetsTestPage),
+  }),
 };

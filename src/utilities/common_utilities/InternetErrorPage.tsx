@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbColor } from '../../constants/argbColor';
@@ -9,6 +8,7 @@ import { headingTextWithStyleColor, regularTextStyle } from '../font_utilities/f
 import { noInternetImage } from './appAssets';
 import { width } from './screenSize';
 import { darkMode } from '../theme_utilities/darkMode';
+import { AssetImage } from './widgets/AssetImage';
 
 const errorMessages = new ErrorMessages();
 const black = argbColor(0xff000000);
@@ -18,7 +18,7 @@ export function InternetErrorPage() {
   const router = usePageRouter();
   return (
     <View style={styles.page}>
-      <Image source={noInternetImage} contentFit="contain" style={styles.image} />
+      <AssetImage source={noInternetImage} contentFit="contain" style={styles.image} />
       <View style={styles.gap16} />
       {headingTextWithStyleColor(errorMessages.noInternetConnection, black, {
         fontSize: 22,

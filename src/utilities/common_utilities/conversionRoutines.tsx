@@ -89,17 +89,17 @@ export function moneyFormatting(amount: number, locale: string = deviceLocale())
 
 // ---- Numbers and day counts
 
+/** A real number's decimal text with at least one digit after the point: 2 gives "2.0", 1.5 gives "1.5". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 /**
  * A real number without a trailing ".0": 12.0 gives "12", 12.5 gives "12.5". A JavaScript number's
  * shortest text already has that form (the zeros of the whole part stay: 100 gives "100").
  */
 export function removeDecimalZero(value: number): string {
   return String(value);
-}
-
-/** A number's decimal text with at least one digit after the point: 2 gives "2.0", 1.5 gives "1.5". */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 function hasZeroFraction(text: string): boolean {

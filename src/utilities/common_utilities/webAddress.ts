@@ -14,7 +14,7 @@ export function webAddress(text: string): string | null {
   return wellFormed(address).replace(NOT_URI_CHARACTER, (char) => encodeURIComponent(char));
 }
 
-/** A photo address from the service: the text when it is an http(s) address, else the empty text. */
+/** A photo address as the service sent it: the text when it is an http(s) address, else the empty text. */
 export function photoAddressOf(value: unknown): string {
-  return typeof value === 'string' && webAddress(value) !== null ? value : '';
+  return typeof value === 'string' && webAddress(value) ? value : '';
 }

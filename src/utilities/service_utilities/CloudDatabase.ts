@@ -22,6 +22,11 @@ export function initialiseCloudDatabase(settings: TavolixSettings): Promise<Fire
   return cloudApp;
 }
 
+/** The database client's functions, loaded on the first call (its own chunk on the web). */
+export function databaseClient(): Promise<typeof import('firebase/firestore')> {
+  return import('./cloudClient').then(({ loadDatabaseClient }) => loadDatabaseClient());
+}
+
 /** The chat database, its client loaded on the first call; none when it could not be set up. */
 export function cloudDatabase(): Promise<Firestore | undefined> {
   database ??= openDatabase();
@@ -32,8 +37,7 @@ async function openDatabase(): Promise<Firestore | undefined> {
   const app = await (cloudApp ?? Promise.resolve(undefined));
   if (!app || !settingsInUse) return undefined;
   try {
-    const { loadDatabaseClient } = await import('./cloudClient');
-    const { connectFirestoreEmulator, initializeFirestore } = await loadDatabaseClient();
+    const { connectFirestoreEmulator, initializeFirestore } = await databaseClient();
     // Long polling: the streaming transport is unreliable on React Native and behind some proxies.
     const db = initializeFirestore(app, { experimentalForceLongPolling: true });
     if (settingsInUse.firestoreEmulator) {

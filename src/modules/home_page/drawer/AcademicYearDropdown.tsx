@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import type { AcademicYearList } from '../../../models/AcademicYearList';
 import { width } from '../../../utilities/common_utilities/screenSize';
+import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
+import { ChoiceMenu } from '../../../utilities/common_utilities/widgets/ChoiceMenu';
 import { borderRadiusWithColor } from '../../../utilities/common_utilities/widgets/CommonBoxContainer';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 
@@ -42,27 +43,18 @@ export function AcademicYearDropdown({
         <View style={styles.fieldText}>
           {regularTextWithStyle(dropdownText(years, value), { color: white, fontSize: 13 })}
         </View>
-        <Image source={scrollUpDown} style={styles.icon} contentFit="contain" />
+        <AssetImage source={scrollUpDown} style={styles.icon} contentFit="contain" />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} accessibilityLabel="Close the list" onPress={() => setOpen(false)}>
-          <View style={[styles.menu, { width: width(0.6) }]} accessibilityRole="menu">
-            <ScrollView>
-              {years.map((year) => (
-                <Pressable
-                  key={year.id}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: year.id === value }}
-                  style={[styles.item, year.id === value && styles.chosen]}
-                  onPress={() => choose(year.id)}
-                >
-                  {regularTextWithStyle(year.name, { color: white, fontSize: 13 })}
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+      <ChoiceMenu
+        visible={open}
+        items={years}
+        labelOf={(year) => year.name}
+        isChosen={(year) => year.id === value}
+        onChoose={(year) => choose(year.id)}
+        onClose={() => setOpen(false)}
+        width={width(0.6)}
+        fontSize={13}
+      />
     </>
   );
 }
@@ -71,13 +63,4 @@ const styles = StyleSheet.create({
   field: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   fieldText: { flex: 1 },
   icon: { width: 18, height: 18 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbColor(0x66000000),
-  },
-  menu: { maxHeight: 320, borderRadius: 12, backgroundColor: argbColor(0xff1e2025), paddingVertical: 6 },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
-  chosen: { backgroundColor: argbColor(0xff243e7e) },
 });

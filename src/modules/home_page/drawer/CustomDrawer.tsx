@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +18,7 @@ import { dummyImage } from '../../../utilities/common_utilities/appAssets';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { width } from '../../../utilities/common_utilities/screenSize';
 import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
+import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
 import type { IconView } from '../../../utilities/common_utilities/widgets/icons';
 import {
@@ -125,7 +125,7 @@ export function CustomDrawer({ provider }: { provider: HomeProvider }) {
           {drawerItems(strings.aboutUs, InfoIcon, () => void router.pushNamed('aboutUs'))}
           {drawerItems(strings.logout, LogoutIcon, () => void new ApiHelper().logoutRequest())}
         </ScrollView>
-        <Image source={schoolLogo} contentFit="contain" style={styles.logo} />
+        <AssetImage source={schoolLogo} contentFit="contain" style={styles.logo} />
       </SafeAreaView>
       <Modal
         transparent

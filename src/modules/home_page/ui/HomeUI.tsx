@@ -14,6 +14,7 @@ import { attendanceDate } from '../HomeServices';
 import { shownSections } from '../homeMenus';
 import { HomeWidgets } from '../widgets/HomeWidgets';
 import { MenuWidgets } from '../widgets/MenuWidgets';
+import { UpgradePrompt, updateDialogOnTargetPlatform } from '../widgets/UpgradePrompt';
 import { HomeScaffold } from './HomeScaffold';
 import { SchoolAttendanceAnalytics } from './SchoolAttendanceAnalytics';
 
@@ -53,7 +54,9 @@ export function HomeUI({ provider }: { provider: HomeProvider }) {
           () => scaffoldKey.openDrawer(),
           () => router.navigateNamed('userProfile'),
         )}
-        <View style={styles.page}>{body}</View>
+        <View style={styles.page}>
+          <UpgradePrompt {...updateDialogOnTargetPlatform()}>{body}</UpgradePrompt>
+        </View>
       </SafeAreaView>
     </HomeScaffold>
   );

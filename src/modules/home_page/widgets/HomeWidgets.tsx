@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { withOpacity } from '../../../constants/colors';
@@ -9,7 +8,8 @@ import { DeviceType } from '../../../constants/enums';
 import { Strings } from '../../../constants/Strings';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
 import { writeDate } from '../../../utilities/common_utilities/DateConversations';
-import { height, width } from '../../../utilities/common_utilities/screenSize';
+import { width } from '../../../utilities/common_utilities/screenSize';
+import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
 import {
   lightTextWithStyleColor,
@@ -98,41 +98,8 @@ export const HomeWidgets = {
     deviceType: DeviceType,
     now: Date,
   ): ReactElement {
-    const tablet = deviceType === DeviceType.tablet;
-    const chips: FigureKind[] = showsOthers(record, card.otherChip)
-      ? [...card.chips, card.otherChip]
-      : card.chips;
     return (
-      <View key={card.kind} style={[styles.card, { height: height(0.38) }]} accessibilityLabel={card.title}>
-        <Image source={card.background} contentFit="cover" style={StyleSheet.absoluteFill} />
-        <Image
-          source={card.countImage}
-          contentFit="contain"
-          style={[styles.countImage, { width: height(0.28), height: height(0.28) }]}
-        />
-        <View style={[styles.cardText, { width: width(0.55) }]}>
-          <View style={styles.todayRow}>
-            {regularTextWithStyle(TODAY, { color: white, fontSize: 12, fontWeight: 500 })}
-            <View style={styles.dot} />
-            {regularTextWithStyle(writeDate(now, 'EEE dd MMMM').toUpperCase(), {
-              color: white,
-              fontSize: 12,
-            })}
-          </View>
-          {regularTextWithStyle(card.title, { color: white, fontSize: tablet ? 28 : 20, fontWeight: 700 })}
-          <View style={styles.figureRow}>
-            {regularTextWithStyle(presentCount(record, card.kind), { color: white, fontSize: 36 })}
-            {regularTextWithStyle(` / ${totalCount(record, card.kind)}`, {
-              color: white,
-              fontSize: 18,
-              fontWeight: 700,
-            })}
-          </View>
-        </View>
-        <View style={styles.chips}>
-          {chips.map((kind) => HomeWidgets.countWidget(kind, card.chipColor, record, deviceType))}
-        </View>
-      </View>
+      <AttendanceCardView key={card.kind} card={card} record={record} deviceType={deviceType} now={now} />
     );
   },
 
@@ -141,13 +108,19 @@ export const HomeWidgets = {
     color: number,
     record: AttendanceAnalyticsModel | undefined,
     deviceType: DeviceType,
+    /** Narrower than the usual side space where a phone's card is too narrow for its chips. */
+    sideSpace?: number,
   ): ReactElement {
     const tablet = deviceType === DeviceType.tablet;
     return (
       <LinearGradient
         key={kind}
+        testID={`chip-${kind}`}
         colors={[argbColor(withOpacity(color, 0)), argbColor(color)]}
-        style={[styles.chip, { height: tablet ? 160 : 110, paddingHorizontal: tablet ? 44 : 22 }]}
+        style={[
+          styles.chip,
+          { height: chipHeight(deviceType), paddingHorizontal: sideSpace ?? (tablet ? 44 : 22) },
+        ]}
       >
         {regularTextWithStyle(chipLabel(kind), { color: white, fontSize: tablet ? 16 : 12 })}
         {regularTextWithStyle(presentCount(record, kind), { color: white, fontSize: 20, fontWeight: 700 })}
@@ -160,16 +133,123 @@ export const HomeWidgets = {
   totalCount,
 };
 
+const EDGE = 24;
+/** The least space between the card's texts and its chips, and between chips and the picture. */
+const SPACING = 8;
+const CHIP_GAP = 4;
+/** About the width of a phone chip's widest content ("FEMALE", "/ 1500"). */
+const CHIP_CONTENT_WIDTH = 52;
+
+const chipHeight = (deviceType: DeviceType) => (deviceType === DeviceType.tablet ? 160 : 110);
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * Where a card's parts go. The card is 38 % of the screen's height, taller where its texts and chips
+ * need more (small phones); the picture keeps clear of the chips; phone chips narrow their side space
+ * to fit the card's width.
+ */
+export function attendanceCardLayout(
+  screen: Size,
+  cardWidth: number,
+  textHeight: number,
+  chipsWidth: number,
+  chipCount: number,
+  deviceType: DeviceType,
+) {
+  const chips = chipHeight(deviceType);
+  const height = Math.max(screen.height * 0.38, EDGE + textHeight + SPACING + chips);
+  const phoneSide =
+    ((cardWidth - 2 * EDGE - CHIP_GAP * (chipCount - 1)) / chipCount - CHIP_CONTENT_WIDTH) / 2;
+  const chipSide =
+    deviceType === DeviceType.tablet ? undefined : Math.min(22, Math.max(6, Math.floor(phoneSide)));
+  let picture = screen.height * 0.28;
+  let pictureBottom = EDGE;
+  if (EDGE + chipsWidth + SPACING > cardWidth - EDGE - picture) {
+    pictureBottom = chips + SPACING;
+    picture = Math.max(0, Math.min(picture, height - pictureBottom - EDGE));
+  }
+  return { height, chipSide, picture, pictureBottom };
+}
+
+function AttendanceCardView({
+  card,
+  record,
+  deviceType,
+  now,
+}: {
+  card: AttendanceCard;
+  record: AttendanceAnalyticsModel | undefined;
+  deviceType: DeviceType;
+  now: Date;
+}) {
+  const window = useWindowDimensions();
+  const [cardWidth, setCardWidth] = useState(window.width - 32);
+  const [textHeight, setTextHeight] = useState(0);
+  const [chipsWidth, setChipsWidth] = useState(0);
+  const tablet = deviceType === DeviceType.tablet;
+  const chips: FigureKind[] = showsOthers(record, card.otherChip)
+    ? [...card.chips, card.otherChip]
+    : card.chips;
+  const layout = attendanceCardLayout(window, cardWidth, textHeight, chipsWidth, chips.length, deviceType);
+  return (
+    <View
+      style={[styles.card, { height: layout.height }]}
+      accessibilityLabel={card.title}
+      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+    >
+      <AssetImage source={card.background} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <AssetImage
+        source={card.countImage}
+        contentFit="contain"
+        style={[
+          styles.countImage,
+          { bottom: layout.pictureBottom, width: layout.picture, height: layout.picture },
+        ]}
+      />
+      <View
+        style={[styles.cardText, { width: width(0.55) }]}
+        onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
+      >
+        <View style={styles.todayRow}>
+          {regularTextWithStyle(TODAY, { color: white, fontSize: 12, fontWeight: 500 })}
+          <View style={styles.dot} />
+          {regularTextWithStyle(writeDate(now, 'EEE dd MMMM').toUpperCase(), { color: white, fontSize: 12 })}
+        </View>
+        <View testID={`${card.kind}-title`}>
+          {regularTextWithStyle(card.title, { color: white, fontSize: tablet ? 28 : 20, fontWeight: 700 })}
+        </View>
+        <View testID={`${card.kind}-figure`} style={styles.figureRow}>
+          {regularTextWithStyle(presentCount(record, card.kind), { color: white, fontSize: 36 })}
+          {regularTextWithStyle(` / ${totalCount(record, card.kind)}`, {
+            color: white,
+            fontSize: 18,
+            fontWeight: 700,
+          })}
+        </View>
+      </View>
+      <View style={styles.chips} onLayout={(event) => setChipsWidth(event.nativeEvent.layout.width)}>
+        {chips.map((kind) =>
+          HomeWidgets.countWidget(kind, card.chipColor, record, deviceType, layout.chipSide),
+        )}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, minHeight: 64 },
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { flex: 1 },
   card: { width: '100%', borderRadius: 8, overflow: 'hidden' },
-  countImage: { position: 'absolute', right: 24, bottom: 24 },
+  countImage: { position: 'absolute', right: EDGE },
   cardText: { position: 'absolute', left: 24, top: 24, gap: 4 },
   todayRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: white },
   figureRow: { flexDirection: 'row', alignItems: 'baseline' },
-  chips: { position: 'absolute', left: 24, bottom: 0, flexDirection: 'row', gap: 4 },
+  chips: { position: 'absolute', left: EDGE, bottom: 0, flexDirection: 'row', gap: CHIP_GAP },
   chip: { alignItems: 'center', justifyContent: 'center', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
 });

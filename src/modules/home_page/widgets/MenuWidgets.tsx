@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { width } from '../../../utilities/common_utilities/screenSize';
+import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { CommonBoxContainer } from '../../../utilities/common_utilities/widgets/CommonBoxContainer';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { allowedTiles, MENU_SECTIONS, type MenuSection, type MenuTile } from '../homeMenus';
@@ -73,7 +73,7 @@ export const MenuWidgets = {
         onPress={onTap}
       >
         <View style={[styles.iconBox, { backgroundColor: color }]}>
-          <Image source={icon} contentFit="contain" style={styles.icon} />
+          <AssetImage source={icon} contentFit="contain" style={styles.icon} />
         </View>
         {regularTextWithStyle(label, { color: white, fontSize: 12, textAlign: 'center' })}
       </Pressable>

@@ -6,12 +6,13 @@ import { SearchType } from '../../../constants/enums';
 import { Strings } from '../../../constants/Strings';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
+import { SearchBand } from '../../../utilities/common_utilities/widgets/SearchBand';
 import { SearchResultWidget } from '../../../utilities/common_utilities/widgets/SearchResultWidget';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import type { StudentProvider } from '../StudentProvider';
-import { StudentSearchBand } from '../widgets/StudentSearchBand';
-import { StudentWidgets, studentColors } from '../widgets/StudentWidgets';
+import { studentColors } from '../widgets/StudentWidgets';
 import { detailsRouteOf } from './StudentListUI';
 import { studentPageStyles } from './studentPageStyles';
 
@@ -58,16 +59,16 @@ export function SearchStudentUI({ provider }: { provider: StudentProvider }) {
 
   return (
     <SafeAreaView style={studentPageStyles.page} edges={['top']}>
-      {StudentWidgets.appBar(
-        strings.searchStudents,
-        true,
-        <StudentSearchBand
+      <TitleAppBar title={strings.searchStudents}>
+        <SearchBand
           controller={provider.searchController}
+          placeholder={strings.searchStudents}
           onSearch={() => void provider.searchFunction()}
           onCancel={cancel}
+          cancelColor={studentColors.accent}
           autoFocus
-        />,
-      )}
+        />
+      </TitleAppBar>
       <View style={studentPageStyles.body}>{body}</View>
     </SafeAreaView>
   );

@@ -7,6 +7,7 @@ import { ErrorMessages } from '../../../constants/ErrorMessages';
 import { Strings } from '../../../constants/Strings';
 import { StudentFeeUIRoute } from '../../../utilities/auto_routing/studentRouteDescriptors';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { DateConversations } from '../../../utilities/common_utilities/DateConversations';
 import { height } from '../../../utilities/common_utilities/screenSize';
@@ -15,11 +16,11 @@ import { threeDotWithCustomColor } from '../../../utilities/common_utilities/wid
 import { CommonLeaveWidget } from '../../../utilities/common_utilities/widgets/CommonLeaveWidget';
 import { CommonTabView } from '../../../utilities/common_utilities/widgets/CommonTabView';
 import {
-  ArrowDownIcon,
-  ArrowUpIcon,
   BusIcon,
   CalendarIcon,
+  DropIcon,
   MoreHorizIcon,
+  PickUpIcon,
 } from '../../../utilities/common_utilities/widgets/icons';
 import {
   lightTextWithStyleColor,
@@ -113,10 +114,10 @@ function TransportationCard({ transport }: { transport: TransportationDetailsMod
         StudentWidgets.textItemCard(
           20,
           <View style={styles.inline}>
-            <ArrowUpIcon color={argbColor(0xff24a047)} size={14} />
+            <PickUpIcon color={argbColor(0xff24a047)} size={14} />
             {regularTextWithStyle(timeText(transport.PickUpTime), { fontSize: 12 })}
             <View style={styles.dots}>{threeDotWithCustomColor()}</View>
-            <ArrowDownIcon color={argbColor(0xffd03737)} size={14} />
+            <DropIcon color={argbColor(0xffd03737)} size={14} />
             {regularTextWithStyle(timeText(transport.DropTime), { fontSize: 12 })}
           </View>,
         )}
@@ -192,7 +193,7 @@ export function StudentDetailsUI({ provider, studentMapId, classId }: StudentDet
 
   return (
     <SafeAreaView style={studentPageStyles.page} edges={['top']}>
-      {StudentWidgets.appBar(strings.student, true)}
+      <TitleAppBar title={strings.student} />
       <View style={studentPageStyles.body}>{body}</View>
     </SafeAreaView>
   );

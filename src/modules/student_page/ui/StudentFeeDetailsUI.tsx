@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings } from '../../../constants/Strings';
 import type { StudentFeeDetailsUIArgs } from '../../../utilities/auto_routing/studentRouteDescriptors';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import {
   lightTextWithStyleColor,
   regularTextWithStyle,
@@ -20,7 +21,7 @@ export function StudentFeeDetailsUI({ feeDetails }: Omit<StudentFeeDetailsUIArgs
   const heads = feeDetails.Details ?? [];
   return (
     <SafeAreaView style={studentPageStyles.page} edges={['top']}>
-      {StudentWidgets.appBar(strings.fees, true)}
+      <TitleAppBar title={strings.fees} />
       <ScrollView contentContainerStyle={feeStyles.content}>
         <View style={feeStyles.spread}>
           <View style={styles.title}>

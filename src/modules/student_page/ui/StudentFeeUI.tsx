@@ -6,6 +6,7 @@ import {
   StudentFeeDetailsUIRoute,
   type StudentFeeUIArgs,
 } from '../../../utilities/auto_routing/studentRouteDescriptors';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
@@ -29,7 +30,7 @@ export function StudentFeeUI({ feeDetailsModel, studentDetailsModel }: Omit<Stud
   const student = studentDetailsModel.data;
   return (
     <SafeAreaView style={studentPageStyles.page} edges={['top']}>
-      {StudentWidgets.appBar(strings.fees, true)}
+      <TitleAppBar title={strings.fees} />
       <ScrollView contentContainerStyle={feeStyles.content}>
         <View style={styles.header}>
           <CommonCircleImageWidget

@@ -8,12 +8,13 @@ import { Strings } from '../../../constants/Strings';
 import { StudentDetailsRoute } from '../../../utilities/auto_routing/studentRouteDescriptors';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
+import { SearchBand } from '../../../utilities/common_utilities/widgets/SearchBand';
 import { photoAddressOf } from '../../../utilities/common_utilities/webAddress';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import type { DataList } from '../models/StudentListModel';
 import type { StudentProvider } from '../StudentProvider';
-import { StudentSearchBand } from '../widgets/StudentSearchBand';
 import { StudentWidgets, studentColors } from '../widgets/StudentWidgets';
 import { studentPageStyles } from './studentPageStyles';
 
@@ -52,8 +53,10 @@ export function StudentListUI({ provider, classId }: StudentListUIProps) {
   const rows = provider.shownStudents;
   const band =
     loaded.length > 0 ? (
-      <StudentSearchBand
+      <SearchBand
         controller={provider.listSearchController}
+        placeholder={strings.searchStudents}
+        cancelColor={studentColors.accent}
         onSearch={() => provider.searchStudentFromList()}
         onCancel={cancelFilter}
       />
@@ -89,7 +92,7 @@ export function StudentListUI({ provider, classId }: StudentListUIProps) {
 
   return (
     <SafeAreaView style={studentPageStyles.page} edges={['top']}>
-      {StudentWidgets.appBar(strings.students, true, band)}
+      <TitleAppBar title={strings.students}>{band}</TitleAppBar>
       <View style={styles.card}>{body}</View>
     </SafeAreaView>
   );

@@ -9,7 +9,6 @@ import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier'
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import type { StudentProvider } from '../StudentProvider';
-import { useIsStackRoot } from '../useIsStackRoot';
 import { StudentWidgets, studentColors } from '../widgets/StudentWidgets';
 import { studentPageStyles } from './studentPageStyles';
 
@@ -19,7 +18,6 @@ const strings = new Strings();
 export function StudentPageUI({ provider }: { provider: StudentProvider }) {
   useNotifier(provider);
   const router = usePageRouter();
-  const isRoot = useIsStackRoot();
 
   useEffect(() => {
     void provider.getClassListProvider();
@@ -29,7 +27,7 @@ export function StudentPageUI({ provider }: { provider: StudentProvider }) {
 
   return (
     <SafeAreaView style={studentPageStyles.page} edges={['top']}>
-      {StudentWidgets.studentAppBar(() => void router.pushNamed('searchStudents'), !isRoot)}
+      {StudentWidgets.studentAppBar(() => void router.pushNamed('searchStudents'))}
       {provider.loading ? (
         <SquareLoader color={studentPageStyles.loaderColor} />
       ) : (

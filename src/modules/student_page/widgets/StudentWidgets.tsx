@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { Strings } from '../../../constants/Strings';
-import { appBarBackButton, appBarTitle } from '../../../utilities/common_utilities/appBar';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
 import { CommonSquareImageWidget } from '../../../utilities/common_utilities/widgets/CommonSquareImageWidget';
 import { CallWhatsappTrailItemWidget } from '../../../utilities/common_utilities/widgets/ContactWidget';
@@ -26,16 +26,6 @@ export const studentColors = {
   accent: darkMode.primaryColor,
 };
 
-/** The back arrow (when there is a page to go back to) and the title. */
-function TitleRow({ title, showBack }: { title: string; showBack: boolean }) {
-  return (
-    <View style={styles.titleRow}>
-      {showBack ? appBarBackButton() : <View style={styles.noBack} />}
-      {appBarTitle(title)}
-    </View>
-  );
-}
-
 export interface StudentItemCardProps {
   photoUrl: string;
   name: string;
@@ -45,22 +35,12 @@ export interface StudentItemCardProps {
 
 /** The view builders of the student screens. */
 export const StudentWidgets = {
-  /** An app bar of the title, with anything below it (a search band). */
-  appBar(title: string, showBack: boolean, below?: ReactNode): ReactElement {
-    return (
-      <View style={styles.appBar}>
-        <TitleRow title={title} showBack={showBack} />
-        {below}
-      </View>
-    );
-  },
-
   /** The Students page's bar: the title over the search bar. */
-  studentAppBar(onSearchTap: () => void, showBack: boolean): ReactElement {
-    return StudentWidgets.appBar(
-      strings.students,
-      showBack,
-      <View style={styles.band}>{StudentWidgets.searchBar(onSearchTap)}</View>,
+  studentAppBar(onSearchTap: () => void): ReactElement {
+    return (
+      <TitleAppBar title={strings.students}>
+        <View style={styles.band}>{StudentWidgets.searchBar(onSearchTap)}</View>
+      </TitleAppBar>
     );
   },
 
@@ -123,9 +103,6 @@ export const StudentWidgets = {
 };
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: darkMode.appBarBackground },
-  titleRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 },
-  noBack: { width: 16 },
   band: { paddingHorizontal: 16, paddingBottom: 12 },
   searchBox: {
     flexDirection: 'row',

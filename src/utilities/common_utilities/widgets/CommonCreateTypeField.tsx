@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
-import { useFormField, type Validator } from '../../../constants/formKey';
+import { useFormField, type FormKey, type Validator } from '../../../constants/formKey';
 import { regularTextStyle, regularTextWithStyleColor } from '../../font_utilities/fontUtilities';
 import { useNotifier } from '../ChangeNotifier';
 import { CommonBoxContainer } from './CommonBoxContainer';
@@ -19,31 +19,57 @@ const filledIn =
   (text) =>
     text === '' ? errorText : undefined;
 
-interface FormTextFieldProps {
+export interface FormTextFieldProps {
   controller: TextController;
   hint: string;
   errorText: string;
   inputProps?: TextInputProps;
+  /** A label over the field. */
+  label?: string;
+  /** Shown at the field's end, not part of its text. */
+  suffix?: ReactNode;
+  /** The form the field belongs to; the app's one form key when absent. */
+  form?: FormKey;
 }
 
 /** A borderless text field that must not be left empty; its error stands under it. */
-function FormTextField({ controller, hint, errorText, inputProps }: FormTextFieldProps) {
+export function FormTextField({
+  controller,
+  hint,
+  errorText,
+  inputProps,
+  label,
+  suffix,
+  form,
+}: FormTextFieldProps) {
   useNotifier(controller);
   const validator = useMemo(() => filledIn(errorText), [errorText]);
-  const { error, markInteracted } = useFormField(controller, validator);
+  const { error, markInteracted } = useFormField(controller, validator, form);
+  const input = (
+    <TextInput
+      accessibilityLabel={label}
+      {...inputProps}
+      value={controller.text}
+      onChangeText={(text) => {
+        controller.setText(text);
+        markInteracted();
+      }}
+      placeholder={hint}
+      placeholderTextColor={hintColor}
+      style={[inputText, styles.input, suffix !== undefined && styles.grows, inputProps?.style]}
+    />
+  );
   return (
     <View style={styles.field}>
-      <TextInput
-        {...inputProps}
-        value={controller.text}
-        onChangeText={(text) => {
-          controller.setText(text);
-          markInteracted();
-        }}
-        placeholder={hint}
-        placeholderTextColor={hintColor}
-        style={[inputText, styles.input, inputProps?.style]}
-      />
+      {label !== undefined && regularTextWithStyleColor(label, hintColor, { fontSize: 12 })}
+      {suffix === undefined ? (
+        input
+      ) : (
+        <View style={styles.withSuffix}>
+          {input}
+          {suffix}
+        </View>
+      )}
       {error !== undefined && regularTextWithStyleColor(error, errorColor, { fontSize: 12 })}
     </View>
   );
@@ -90,5 +116,7 @@ export function CommonCreateTypeField({
 const styles = StyleSheet.create({
   field: { paddingVertical: 4 },
   input: { paddingVertical: 6, paddingHorizontal: 0 },
+  grows: { flex: 1 },
+  withSuffix: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x1fffffff) },
 });

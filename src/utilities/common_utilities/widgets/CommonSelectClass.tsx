@@ -16,10 +16,12 @@ interface ChosenItemsRowProps {
   title: string;
   emptyText: string;
   names: readonly string[];
+  /** The width of the strip of chips, as a share of the screen's. */
+  chipsWidth?: number;
 }
 
 /** A form row: an icon, the title over the chosen names as chips (or the empty text), an arrow. */
-function ChosenItemsRow({ Icon, title, emptyText, names }: ChosenItemsRowProps) {
+export function ChosenItemsRow({ Icon, title, emptyText, names, chipsWidth = 0.7 }: ChosenItemsRowProps) {
   return (
     <View style={styles.row}>
       <Icon color={grey} />
@@ -31,7 +33,7 @@ function ChosenItemsRow({ Icon, title, emptyText, names }: ChosenItemsRowProps) 
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={{ width: width(0.7) }}
+            style={{ width: width(chipsWidth) }}
             contentContainerStyle={styles.chips}
           >
             {names.map((name, index) => (

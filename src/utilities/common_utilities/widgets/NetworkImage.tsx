@@ -1,9 +1,9 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useState } from 'react';
+import type { ImageContentFit } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
-import { webAddress } from '../webAddress';
+import { lazyView } from '../lazyView';
+import { AssetImage } from './AssetImage';
 import { ErrorIcon } from './icons';
 
 export interface NetworkImageProps {
@@ -18,7 +18,12 @@ export interface NetworkImageProps {
 /** The placeholder asset, for an empty address. */
 export function PlaceholderImage({ width, height, placeholder }: Omit<NetworkImageProps, 'imageUrl'>) {
   return (
-    <Image testID="image-placeholder" source={placeholder} contentFit="cover" style={{ width, height }} />
+    <AssetImage
+      testID="image-placeholder"
+      source={placeholder}
+      contentFit="cover"
+      style={{ width, height }}
+    />
   );
 }
 
@@ -31,41 +36,17 @@ export function ImageErrorBox({ width, height }: { width: number; height: number
   );
 }
 
-/** A load shorter than this (a picture from the cache) shows no spinner: no flash, and long lists scroll lighter. */
-export const SPINNER_DELAY_MS = 150;
+export type WebImageProps = Omit<NetworkImageProps, 'placeholder'> & { contentFit: ImageContentFit };
 
-/** A picture from the web, kept in the disk cache, with a spinner while it loads. */
-export function WebImage({
-  width,
-  height,
-  imageUrl,
-  contentFit,
-}: Omit<NetworkImageProps, 'placeholder'> & { contentFit: ImageContentFit }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  const uri = webAddress(imageUrl);
-  if (!uri || state === 'failed') return <ImageErrorBox width={width} height={height} />;
-  return (
+/** A picture from the web, kept in the disk cache; the image library comes with the first one. */
+export const WebImage = lazyView<WebImageProps>(
+  () => import('./WebImage').then((module) => module.WebImage),
+  ({ width, height }) => (
     <View style={{ width, height }}>
-      <Image
-        testID="image-network"
-        source={{ uri }}
-        cachePolicy="disk"
-        contentFit={contentFit}
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
-      {state === 'loading' && slow && (
-        <ActivityIndicator testID="image-spinner" style={StyleSheet.absoluteFill} size="small" />
-      )}
+      <ActivityIndicator style={StyleSheet.absoluteFill} size="small" />
     </View>
-  );
-}
+  ),
+);
 
 const styles = StyleSheet.create({
   errorBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: argbColor(0xffe0e0e0) },

@@ -237,22 +237,153 @@ export function PersonIcon({ color, size }: IconProps) {
   );
 }
 
+const stroked = (color: ColorValue) =>
+  ({
+    stroke: color,
+    strokeWidth: 1.8,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
+
+/** An open book: a subject. */
+export function BookIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M12 6.5C10 5 7 4.5 3 5v13c4-.5 7 0 9 1.5 2-1.5 5-2 9-1.5V5c-4-.5-7 0-9 1.5zM12 6.5v13"
+        {...stroked(color)}
+      />
+    </Icon>
+  );
+}
+
+/** An arrow down onto a tray: download. */
+export function DownloadIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M12 3.5v11M7 10l5 5 5-5M4.5 19.5h15" {...stroked(color)} strokeWidth={2} />
+    </Icon>
+  );
+}
+
+/** A paper clip: attach a file. */
+export function PaperClipIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M16.5 7.5l-7.4 7.4a1.8 1.8 0 0 0 2.5 2.5l7.8-7.8a3.6 3.6 0 0 0-5.1-5.1l-7.8 7.8a5.4 5.4 0 0 0 7.6 7.6l6-6"
+        {...stroked(color)}
+      />
+    </Icon>
+  );
+}
+
+/** A calendar page. */
+export function CalendarIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M4 6h16v14H4zM4 10h16M8 3.5V7M16 3.5V7" {...stroked(color)} />
+      <Path d="M7.5 13h2v2h-2zM11 13h2v2h-2zM14.5 13h2v2h-2z" fill={color} />
+    </Icon>
+  );
+}
+
+/** A cross: close or remove. */
+export function CloseIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M6 6l12 12M18 6L6 18" {...stroked(color)} strokeWidth={2.2} />
+    </Icon>
+  );
+}
+
+/** A waste bin. */
+export function DeleteIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M6.5 7.5h11l-1 12.5h-9zM4.5 7.5h15M9.5 7.5V4.5h5v3M10.5 11v6M13.5 11v6" {...stroked(color)} />
+    </Icon>
+  );
+}
+
+/** An envelope. */
+export function MailIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M3.5 5.5h17v13h-17zM3.5 6l8.5 7 8.5-7" {...stroked(color)} />
+    </Icon>
+  );
+}
+
+/** A globe: a web site. */
+export function GlobeIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Circle cx={12} cy={12} r={9} {...stroked(color)} />
+      <Path
+        d="M3 12h18M12 3c2.5 2.5 3.7 5.5 3.7 9s-1.2 6.5-3.7 9c-2.5-2.5-3.7-5.5-3.7-9S9.5 5.5 12 3z"
+        {...stroked(color)}
+      />
+    </Icon>
+  );
+}
+
+/** A map pin: a place. */
+export function PlaceIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
+        fill={color}
+      />
+    </Icon>
+  );
+}
+
+/** A chevron pointing back (to the start of the line). */
+export function BackChevronIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M15 4.5L7.5 12l7.5 7.5" {...stroked(color)} strokeWidth={2.2} />
+    </Icon>
+  );
+}
+
+/** A paper plane flying to the end of the line: send. */
+export function SendIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M3 20.5l18.5-8.5L3 3.5l.1 6.6 12.4 1.9-12.4 1.9z" fill={color} />
+    </Icon>
+  );
+}
+
+/** A circle, a square and a triangle: a kind or category. */
+export function CategoryIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M12 2.5l5 8.5H7z" fill={color} />
+      <Circle cx={17.25} cy={17.25} r={3.75} fill={color} />
+      <Path d="M3.5 13.5h7.5v7.5H3.5z" fill={color} />
+    </Icon>
+  );
+}
+
+/** A chevron pointing down: an open section. */
+export function DownArrowIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M4.5 9l7.5 7.5L19.5 9" {...stroked(color)} strokeWidth={2.2} />
+    </Icon>
+  );
+}
+
 /** A five-pointed star. */
 export function StarIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
       <Path d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8z" fill={color} />
-    </Icon>
-  );
-}
-
-/** A page of a calendar. */
-export function CalendarIcon({ color, size }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Path d="M4 6h16v14H4z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
-      <Path d="M4 10h16M8 3.5v4M16 3.5v4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      <Path d="M7.5 13h2v2h-2zM11 13h2v2h-2zM14.5 13h2v2h-2z" fill={color} />
     </Icon>
   );
 }
@@ -276,7 +407,7 @@ export function BusIcon({ color, size }: IconProps) {
 }
 
 /** An arrow pointing up: a pick-up. */
-export function ArrowUpIcon({ color, size }: IconProps) {
+export function PickUpIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
       <Path
@@ -292,7 +423,7 @@ export function ArrowUpIcon({ color, size }: IconProps) {
 }
 
 /** An arrow pointing down: a drop. */
-export function ArrowDownIcon({ color, size }: IconProps) {
+export function DropIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
       <Path

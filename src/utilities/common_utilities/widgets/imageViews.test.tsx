@@ -8,7 +8,7 @@ import { CommonCircleImageWidget } from './CommonCircleImageWidget';
 import { pageBadgeText } from './CommonImageCarousel';
 import { CommonSquareImageWidget } from './CommonSquareImageWidget';
 import { findImagesInList, getImageFile } from './imageFiles';
-import { SPINNER_DELAY_MS } from './NetworkImage';
+import { SPINNER_DELAY_MS } from './WebImage';
 
 const views = {
   circle: (imageUrl: string) => (

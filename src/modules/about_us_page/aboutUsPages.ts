@@ -1,0 +1,2 @@
+// The About page, loaded on first opening.
+export { AboutUs } from './AboutUs';

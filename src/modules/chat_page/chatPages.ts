@@ -1,0 +1,3 @@
+// The chat pages, loaded together on first opening.
+export { ChatList } from './ChatList';
+export { LiveChat } from './LiveChat';

@@ -1,0 +1,2 @@
+// The staff picker, loaded on first opening.
+export { SelectStaff } from './SelectStaff';

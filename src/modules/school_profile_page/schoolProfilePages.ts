@@ -1,0 +1,2 @@
+// The school profile page, loaded on first opening.
+export { SchoolProfile } from './SchoolProfile';

@@ -1,0 +1,20 @@
+// The SMS pages' own fixed texts (the shared ones are in Strings and ErrorMessages).
+export const smsTexts = {
+  scheduledFailed: 'SMS Scheduled Failed',
+  scheduledSuccessfully: 'SMS Scheduled Successfully',
+  rejectedSuccessfully: 'SMS Rejected Successfully',
+  sendSuccessfully: 'SMS Send Successfully',
+  sendFailed: 'SMS Send Failed',
+  invalidOtp: 'Invalid OTP',
+  pleaseEnterTheOtp: 'Please enter the otp',
+  customFieldsMapping: 'Custom Fields Mapping',
+  chooseTemplates: 'Choose Templates',
+  pickDate: 'Pick Date',
+  enterYourOtp: 'Enter your OTP',
+  codeSentTo: 'We have sent a 5 digit code to ',
+  selectStaffDesignation: 'Select Staff Designation',
+  typeHint: 'Type',
+  categoryHint: 'Category',
+  father: 'Father',
+  mother: 'Mother',
+} as const;

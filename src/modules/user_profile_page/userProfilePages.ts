@@ -1,0 +1,2 @@
+// The profile page, loaded on first opening.
+export { UserProfile } from './UserProfile';
