@@ -11,7 +11,7 @@ import { ControlClient } from '../school-service/src/controlClient';
 import { seededSchool } from '../school-service/src/seed/schools';
 import { startSchoolService } from '../school-service/src/server';
 import { createLocalFetch } from '../school-service/src/testing/localFetch';
-import { exportWeb, marksOf, median, watchForTexts } from './lib/bench';
+import { exportWeb, marksOf, median, signInToDashboard, watchForTexts } from './lib/bench';
 import { localServiceEnv } from './lib/e2eSettings.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
@@ -21,18 +21,11 @@ const webDir = process.env.E2E_WEB_DIR ?? 'dist-web-students';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 /** Scroll speed of the fling, in CSS pixels a second. */
 const scrollSpeed = Number(process.env.BENCH_SCROLL_SPEED ?? 8000);
-const PIN = '2580';
 const LIST_PATH = 'Students/GetStudentListByClass';
 /** The rows that fill the phone's screen: the time counts until the last of them is drawn. */
 const SCREENFUL = 8;
 const school = seededSchool('demo');
 const local = createLocalFetch();
-
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-
-async function typeDigits(page: Page, digits: string) {
-  for (const digit of digits) await press(page, digit);
-}
 
 /** Every student of the school, as one list answer, in division order. */
 async function wholeSchool(): Promise<{ AdmissionNo: string }[]> {
@@ -56,25 +49,6 @@ async function wholeSchool(): Promise<{ AdmissionNo: string }[]> {
     headers,
   });
   return list.data;
-}
-
-async function signIn(page: Page, control: ControlClient) {
-  const [user] = school.users;
-  await page.goto(`http://localhost:${webPort}/`);
-  await page.getByPlaceholder('SCHOOL CODE').fill(school.code);
-  await page.getByPlaceholder('USERNAME').fill(user.username);
-  await page.getByPlaceholder('PASSWORD').fill(user.password);
-  await press(page, 'Next');
-  await page.getByText('Enter your OTP').waitFor();
-  await typeDigits(page, (await control.lastOtp(school.code, user.mobile))!);
-  await press(page, 'Next');
-  await page.getByText('Create New Security PIN.').waitFor();
-  await typeDigits(page, PIN);
-  await press(page, 'Next');
-  await page.getByText('Confirm Security PIN.').waitFor();
-  await typeDigits(page, PIN);
-  await press(page, 'Next');
-  await page.getByText('Total Students Present').waitFor();
 }
 
 /**
@@ -108,7 +82,8 @@ const flingAndSample = (speed: number) => `
 
 async function measure(page: Page, control: ControlClient, rows: { AdmissionNo: string }[]) {
   await control.reset();
-  await signIn(page, control);
+  await signInToDashboard(page, control, webPort);
+  await page.getByText('Total Students Present').waitFor();
   await page.getByRole('tab', { name: 'Students' }).click();
   await page.getByTestId('standard-LKG').waitFor();
   await control.force({ path: LIST_PATH, body: JSON.stringify({ status: 'Success', data: rows }), times: 1 });

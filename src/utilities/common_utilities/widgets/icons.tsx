@@ -393,15 +393,12 @@ export function BusIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
       <Path
-        d="M6 3h12a2 2 0 0 1 2 2v12a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V5a2 2 0 0 1 2-2z"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
+        d="M6 3h12a2 2 0 0 1 2 2v12a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V5a2 2 0 0 1 2-2zM4 11h16M6.5 7h11"
+        {...stroked(color)}
       />
-      <Path d="M4 11h16M6.5 7h11" stroke={color} strokeWidth={1.8} />
       <Circle cx={7.5} cy={14.5} r={1.2} fill={color} />
       <Circle cx={16.5} cy={14.5} r={1.2} fill={color} />
-      <Path d="M6.5 18v2.5M17.5 18v2.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M6.5 18v2.5M17.5 18v2.5" {...stroked(color)} strokeWidth={2} />
     </Icon>
   );
 }
@@ -410,14 +407,7 @@ export function BusIcon({ color, size }: IconProps) {
 export function PickUpIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
-      <Path
-        d="M12 20V5M6 10.5L12 4.5l6 6"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M12 20V5M6 10.5L12 4.5l6 6" {...stroked(color)} strokeWidth={2.2} />
     </Icon>
   );
 }
@@ -426,14 +416,7 @@ export function PickUpIcon({ color, size }: IconProps) {
 export function DropIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
-      <Path
-        d="M12 4v15M6 13.5l6 6 6-6"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M12 4v15M6 13.5l6 6 6-6" {...stroked(color)} strokeWidth={2.2} />
     </Icon>
   );
 }
