@@ -144,6 +144,58 @@ export async function scheduledTitles(school: string, kind: SmsKind, day: string
   );
 }
 
+export interface ServiceClasswork {
+  AssignmentId?: number;
+  HomeworkId?: number;
+  Title: string;
+  ClassName: string;
+  SubjectName: string;
+  CreatedDate: string;
+  MaximumMark?: string | null;
+}
+
+type ClassworkKind = 'Assignments' | 'Homeworks';
+const classworkRows = (kind: ClassworkKind, answer: any) =>
+  (kind === 'Assignments' ? answer.data : answer.data.HomeworkList) as ServiceClasswork[];
+
+/** Today's assignments or homework as the service lists them. */
+export async function todaysClasswork(school: string, kind: ClassworkKind) {
+  const { academicYearId } = await principalOf(school);
+  const path = kind === 'Assignments' ? 'GetTodaysAssignmentDetails' : 'GetTodaysHomeworkDetails';
+  return classworkRows(kind, await asPrincipal(school, `${kind}/${path}?academicYearId=${academicYearId}`));
+}
+
+/** Every assignment or homework of every class (0) or one, as the service pages them. */
+export async function allClasswork(school: string, kind: ClassworkKind, classId = 0) {
+  const { academicYearId } = await principalOf(school);
+  const path = kind === 'Assignments' ? 'GetAllAssignmentDetails' : 'GetAllHomeworkDetails';
+  const rows: ServiceClasswork[] = [];
+  for (;;) {
+    const query = `academicYearId=${academicYearId}&classId=${classId}&skipCount=${rows.length}&takeCount=100`;
+    const page = classworkRows(kind, await asPrincipal(school, `${kind}/${path}?${query}`));
+    rows.push(...page);
+    if (page.length < 100) return rows;
+  }
+}
+
+/** An assignment's or a homework's attachments as the service lists them. */
+export async function classworkAttachments(school: string, kind: ClassworkKind, id: number) {
+  const key = kind === 'Assignments' ? 'assignmentId' : 'homeworkId';
+  return (await asPrincipal(school, `${kind}/AttachmentsInfo?${key}=${id}`)).data as {
+    urls: string;
+    fileName: string;
+  }[];
+}
+
+/** A file the service serves: its status and content type. */
+export async function serviceFile(url: string) {
+  const address = new URL(url);
+  address.port = String(servicePort);
+  const response = await local.fetch(address.toString());
+  await response.arrayBuffer();
+  return { status: response.status, type: response.headers.get('content-type') };
+}
+
 /** A signed-in GET of the principal for the current academic year. */
 async function inCurrentYear(school: string, endpoint: (year: number) => string): Promise<any> {
   const { academicYearId } = await principalOf(school);

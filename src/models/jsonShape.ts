@@ -126,3 +126,44 @@ export function required<T>(read: FieldReader<T>): FieldReader<T> {
 
 /** A text whose absence (a missing key or null) reads as the empty text. */
 export const textOrEmpty: FieldReader<string> = (json, key) => optionalString(json, key) ?? '';
+
+const textElement = (value: unknown): string => {
+  if (typeof value !== 'string') throw new JsonShapeError('A list element is not a text');
+  return value;
+};
+
+/** A list of texts; empty (not absent) when the key is missing or null. */
+export const textList: FieldReader<string[]> = (json, key) => listOf(textElement)(json, key) ?? [];
+
+/** The fields of a shape named after its keys with a lower-case first letter ("AssignmentId" → assignmentId). */
+export type CamelFieldsOf<S extends Shape> = {
+  [K in keyof S as Uncapitalize<K & string>]?: S[K] extends FieldReader<infer T> ? T : never;
+};
+
+const camelName = (key: string) => key.charAt(0).toLowerCase() + key.slice(1);
+
+/** A record class like jsonRecord's, for a record whose fields are its keys with a lower-case first letter. */
+export function camelJsonRecord<S extends Shape>(shape: S, what: string) {
+  class CamelJsonRecord {
+    constructor(fields: CamelFieldsOf<S> = {}) {
+      Object.assign(this, fields);
+    }
+
+    static fromJson<T>(this: new (fields: CamelFieldsOf<S>) => T, json: unknown): T {
+      const byKey: { [key: string]: unknown } = readFields(json, shape, what);
+      return new this(
+        Object.fromEntries(Object.keys(shape).map((key) => [camelName(key), byKey[key]])) as CamelFieldsOf<S>,
+      );
+    }
+
+    toJson(): JsonObject {
+      const own = this as unknown as { [field: string]: unknown };
+      const byKey = Object.fromEntries(Object.keys(shape).map((key) => [key, own[camelName(key)]]));
+      return writeFields(byKey as FieldsOf<S>, shape);
+    }
+  }
+  return CamelJsonRecord as unknown as {
+    new (fields?: CamelFieldsOf<S>): Readonly<CamelFieldsOf<S>> & { toJson(): JsonObject };
+    fromJson<T>(this: new (fields: CamelFieldsOf<S>) => T, json: unknown): T;
+  };
+}

@@ -10,6 +10,7 @@ import type { Session } from '../sessions';
 import type { ServiceState } from '../state';
 import { registerAuthRoutes } from './auth';
 import { registerClassListRoutes } from './classList';
+import { registerClassworkRoutes } from './classwork';
 import { registerHomeRoutes } from './home';
 import { registerSchoolDetailsRoutes } from './schoolDetails';
 import { registerSmsRoutes } from './sms';
@@ -74,6 +75,7 @@ export function schoolApi(state: ServiceState): FastifyPluginAsync {
     registerSchoolDetailsRoutes(scope);
     registerClassListRoutes(scope);
     registerStaffDirectoryRoutes(scope);
+    registerClassworkRoutes(scope);
     registerStudentRoutes(scope);
     registerSmsRoutes(scope, state);
   };

@@ -50,6 +50,8 @@ const userProfilePages = () => import('../../modules/user_profile_page/userProfi
 const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
 const studentPages = () => import('../../modules/student_page/studentPages');
+const assignmentPages = () => import('../../modules/assignment_page/assignmentPages');
+const homeworkPages = () => import('../../modules/homework/homeworkPages');
 const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
 const staffPages = () => import('../../modules/staff_page/staffPages');
 const smsPages = () => import('../../modules/sms_page/smsPages');
@@ -130,12 +132,24 @@ export const pagesMap: PagesMap = {
   ),
   Birthday: placeholder('Birthday'),
   SMSOtpVerify: lazyPageWithArgs(smsPages, (pages) => pages.SMSOtpVerify, 'SMSOtpVerifyArgs'),
-  AssignmentList: placeholder('AssignmentList'),
-  AssignmentDetails: placeholder('AssignmentDetails'),
-  ClassWiseAssignmentList: placeholder('ClassWiseAssignmentList'),
-  HomeworkList: placeholder('HomeworkList'),
-  HomeworkDetails: placeholder('HomeworkDetails'),
-  AllClassHomeworkDetails: placeholder('AllClassHomeworkDetails'),
+  AssignmentList: lazyPage(assignmentPages, (pages) => pages.AssignmentList),
+  AssignmentDetails: lazyPageWithArgs(
+    assignmentPages,
+    (pages) => pages.AssignmentDetails,
+    'AssignmentDetailsArgs',
+  ),
+  ClassWiseAssignmentList: lazyPageWithArgs(
+    assignmentPages,
+    (pages) => pages.ClassWiseAssignmentList,
+    'ClassWiseAssignmentListArgs',
+  ),
+  HomeworkList: lazyPage(homeworkPages, (pages) => pages.HomeworkList),
+  HomeworkDetails: lazyPageWithArgs(homeworkPages, (pages) => pages.HomeworkDetails, 'HomeworkDetailsArgs'),
+  AllClassHomeworkDetails: lazyPageWithArgs(
+    homeworkPages,
+    (pages) => pages.AllClassHomeworkDetails,
+    'AllClassHomeworkDetailsArgs',
+  ),
   StudentRoute: lazyPage(studentPages, (pages) => pages.StudentPage),
   StaffList: lazyPage(staffPages, (pages) => pages.StaffList),
   SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -55,5 +55,12 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   const subscribe = useCallback((onChange: Listener) => notifier.addListener(onChange), [notifier]);
   const snapshot = useCallback(() => notifier.changeCount, [notifier]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
+  return notifier;
+}
+
+/** A page's own notifier: made with the page, disposed when the page goes. */
+export function useOwnNotifier<T extends ChangeNotifier>(create: () => T): T {
+  const [notifier] = useState(create);
+  useEffect(() => () => notifier.dispose(), [notifier]);
   return notifier;
 }

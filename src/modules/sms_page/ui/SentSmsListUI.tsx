@@ -1,10 +1,9 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -13,9 +12,10 @@ import { Strings } from '../../../constants/Strings';
 import { SmsDetailsRoute, StaffSmsDetailsRoute } from '../../../utilities/auto_routing/smsRouteDescriptors';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
-import { END_TOLERANCE_PX, isAtListEnd } from '../../../utilities/common_utilities/PagedList';
+import { isAtListEnd } from '../../../utilities/common_utilities/PagedList';
 import { ShimmerLoader } from '../../../utilities/common_utilities/shimmerLoaderUtility';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
+import { useNextPageWhileShort } from '../../../utilities/common_utilities/useNextPageWhileShort';
 import { useLoadOnTabFocus } from '../../../utilities/common_utilities/widgets/CommonTabView';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import type { StaffSMS, StudentSMS } from '../models/SentSmsModels';
@@ -58,12 +58,7 @@ function SentList<Row>({
   fillsScreen = false,
   renderRow,
 }: SentListProps<Row>) {
-  const layoutHeight = useRef(0);
-  const contentHeight = useRef(0);
-  const askWhileShort = () => {
-    const short = contentHeight.current <= layoutHeight.current + END_TOLERANCE_PX;
-    if (fillsScreen && rows.length > 0 && layoutHeight.current > 0 && short) onEnd();
-  };
+  const shortList = useNextPageWhileShort(fillsScreen && rows.length > 0, onEnd);
   if (loading && rows.length === 0) return <SquareLoader color={LOADER_COLOR} />;
   if (rows.length === 0) return <NoSmsText />;
   return (
@@ -80,14 +75,8 @@ function SentList<Row>({
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
         if (isAtListEnd(event.nativeEvent)) onEnd();
       }}
-      onLayout={(event: LayoutChangeEvent) => {
-        layoutHeight.current = event.nativeEvent.layout.height;
-        askWhileShort();
-      }}
-      onContentSizeChange={(_, height) => {
-        contentHeight.current = height;
-        askWhileShort();
-      }}
+      onLayout={shortList.onLayout}
+      onContentSizeChange={shortList.onContentSizeChange}
     />
   );
 }

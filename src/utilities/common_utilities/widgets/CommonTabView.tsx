@@ -2,8 +2,10 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
+import { argbColor } from '../../../constants/argbColor';
 import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
 import { darkMode } from '../../theme_utilities/darkMode';
+import { width as screenWidth } from '../screenSize';
 
 /** One tab of a tabbed page: its key and the title on its tab. */
 export interface TabPage {
@@ -25,6 +27,8 @@ interface CommonTabViewProps<T extends TabPage> {
   scrollable?: boolean;
   /** The selected tab's title larger and bolder than the others'. */
   emphasiseSelected?: boolean;
+  /** Each tab a rounded chip, the selected one filled, with no underline. */
+  chips?: boolean;
 }
 
 // One weight for both looks: the selected label is drawn over the other one, in its width.
@@ -51,6 +55,21 @@ const emphasisedLabel: TabDescriptor<TabPage>['label'] = ({ labelText, focused }
   );
 };
 
+const CHIP_GAP = 6;
+
+// A chip as wide as its half of the screen: the selected one filled and bordered in blue.
+const chipLabel: TabDescriptor<TabPage>['label'] = ({ labelText, focused }) => (
+  <View
+    style={[
+      styles.chip,
+      { width: screenWidth(0.5) - 2 * CHIP_GAP },
+      focused ? styles.chipSelected : styles.chipPlain,
+    ]}
+  >
+    {regularTextWithStyle(labelText ?? '', { fontWeight: 500 })}
+  </View>
+);
+
 /**
  * Pages under a row of tabs, changed by a tap on a tab or a sideways swipe; each page is made when
  * its tab is first shown.
@@ -64,6 +83,7 @@ export function CommonTabView<T extends TabPage>({
   onIndexChange,
   scrollable = false,
   emphasiseSelected = false,
+  chips = false,
 }: CommonTabViewProps<T>) {
   const layout = useWindowDimensions();
   const [ownIndex, setOwnIndex] = useState(initialIndex);
@@ -74,10 +94,10 @@ export function CommonTabView<T extends TabPage>({
       Object.fromEntries(
         tabs.map((tab) => [
           tab.key,
-          { labelText: tab.title, label: emphasiseSelected ? emphasisedLabel : label },
+          { labelText: tab.title, label: chips ? chipLabel : emphasiseSelected ? emphasisedLabel : label },
         ]),
       ),
-    [tabs, emphasiseSelected],
+    [tabs, emphasiseSelected, chips],
   );
   const change = (next: number) => {
     setOwnIndex(next);
@@ -98,9 +118,11 @@ export function CommonTabView<T extends TabPage>({
             {...props}
             scrollEnabled={scrollable}
             style={styles.bar}
-            tabStyle={scrollable ? styles.scrollingTab : undefined}
+            tabStyle={chips ? styles.chipTab : scrollable ? styles.scrollingTab : undefined}
             indicatorStyle={styles.indicator}
+            renderIndicator={chips ? () => null : undefined}
             pressColor="transparent"
+            pressOpacity={chips ? 1 : undefined}
           />,
         )
       }
@@ -122,4 +144,8 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: darkMode.indicatorColor, height: 2 },
   emphasised: { alignItems: 'center', justifyContent: 'center' },
   room: { opacity: 0, height: 0, overflow: 'hidden' },
+  chipTab: { padding: CHIP_GAP / 2, marginTop: CHIP_GAP },
+  chip: { height: 40, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  chipSelected: { backgroundColor: argbColor(0xff0b1e4b), borderColor: argbColor(0xff1743ac) },
+  chipPlain: { backgroundColor: argbColor(0xff181f26), borderColor: argbColor(0xff181f26) },
 });

@@ -1,5 +1,5 @@
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { fontFaceFor } from '../../font_utilities/fontFaces';
@@ -13,7 +13,16 @@ const baseStyle: MixedStyleDeclaration = {
   fontSize: 14,
   lineHeight: 21,
 };
-const systemFonts = [bodyFont];
+// The renderer keeps one family of a list, the first it knows; it is mapped back to the whole list,
+// so that a browser still finds the Devanagari face that follows the app's font there.
+const bodyFace = bodyFont.split(',')[0].trim();
+const systemFonts = [bodyFace];
+const fallbackFonts = {
+  [bodyFace]: bodyFont,
+  'sans-serif': bodyFont,
+  serif: bodyFont,
+  monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+};
 const domVisitors = { onElement: sanitizeElement };
 /** Only the alignment that the sanitiser writes from an "align" attribute is read from inline styles. */
 const allowedStyles: ['textAlign'] = ['textAlign'];
@@ -33,6 +42,7 @@ export function HtmlBody({ html, contentWidth }: { html: string; contentWidth?: 
       contentWidth={contentWidth ?? window.width}
       baseStyle={baseStyle}
       systemFonts={systemFonts}
+      fallbackFonts={fallbackFonts}
       domVisitors={domVisitors}
       allowedStyles={allowedStyles}
       renderersProps={renderersProps}
