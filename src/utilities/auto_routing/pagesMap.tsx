@@ -53,6 +53,7 @@ const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
 const userProfilePages = () => import('../../modules/user_profile_page/userProfilePages');
 const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
+const studentPages = () => import('../../modules/student_page/studentPages');
 const assignmentPages = () => import('../../modules/assignment_page/assignmentPages');
 const homeworkPages = () => import('../../modules/homework/homeworkPages');
 const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
@@ -81,12 +82,16 @@ export const pagesMap: PagesMap = {
   StaffPage: lazyPage(staffPages, (pages) => pages.StaffList),
   SearchStaff: lazyPage(staffPages, (pages) => pages.SearchStaff),
   StaffDetails: lazyPageWithArgs(staffPages, (pages) => pages.StaffDetails, 'StaffDetailsArgs'),
-  StudentPage: placeholder('StudentPage'),
-  StudentList: placeholder('StudentList'),
-  StudentDetails: placeholder('StudentDetails'),
-  StudentFeeUI: placeholder('StudentFeeUI'),
-  StudentFeeDetailsUI: placeholder('StudentFeeDetailsUI'),
-  SearchStudents: placeholder('SearchStudents'),
+  StudentPage: lazyPage(studentPages, (pages) => pages.StudentPage),
+  StudentList: lazyPageWithArgs(studentPages, (pages) => pages.StudentList, 'StudentListArgs'),
+  StudentDetails: lazyPageWithArgs(studentPages, (pages) => pages.StudentDetails, 'StudentDetailsArgs'),
+  StudentFeeUI: lazyPageWithArgs(studentPages, (pages) => pages.StudentFeeUI, 'StudentFeeUIArgs'),
+  StudentFeeDetailsUI: lazyPageWithArgs(
+    studentPages,
+    (pages) => pages.StudentFeeDetailsUI,
+    'StudentFeeDetailsUIArgs',
+  ),
+  SearchStudents: lazyPage(studentPages, (pages) => pages.SearchStudents),
   HomePage: () => <Home />,
   AboutUs: lazyPage(aboutUsPages, (pages) => pages.AboutUs),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
@@ -149,7 +154,7 @@ export const pagesMap: PagesMap = {
     (pages) => pages.AllClassHomeworkDetails,
     'AllClassHomeworkDetailsArgs',
   ),
-  StudentRoute: placeholder('StudentRoute'),
+  StudentRoute: lazyPage(studentPages, (pages) => pages.StudentPage),
   StaffList: lazyPage(staffPages, (pages) => pages.StaffList),
   SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),
   Fee: lazyPage(feePages, (pages) => pages.Fee),
