@@ -7,9 +7,8 @@ import { existsSync } from 'node:fs';
 
 import { chromiumLaunchOptions, phoneContext } from '../e2e/support/chromium';
 import { ControlClient } from '../school-service/src/controlClient';
-import { seededSchool } from '../school-service/src/seed/schools';
 import { startSchoolService } from '../school-service/src/server';
-import { exportWeb, marksOf, median, watchForTexts } from './lib/bench';
+import { exportWeb, marksOf, median, signInToDashboard, watchForTexts } from './lib/bench';
 import { localServiceEnv } from './lib/e2eSettings.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
@@ -18,34 +17,11 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 4691);
 const webDir = process.env.E2E_WEB_DIR ?? 'dist-web-home';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const latencies = [0, 150];
-const PIN = '2580';
-const school = seededSchool('demo');
-
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-
-async function typeDigits(page: Page, digits: string) {
-  for (const digit of digits) await press(page, digit);
-}
 
 /** One sign-in to the dashboard; the added latency holds from the PIN's confirmation on. */
 async function measure(page: Page, control: ControlClient, latencyMs: number): Promise<number> {
   await control.reset();
-  const [user] = school.users;
-  await page.goto(`http://localhost:${webPort}/`);
-  await page.getByPlaceholder('SCHOOL CODE').fill(school.code);
-  await page.getByPlaceholder('USERNAME').fill(user.username);
-  await page.getByPlaceholder('PASSWORD').fill(user.password);
-  await press(page, 'Next');
-  await page.getByText('Enter your OTP').waitFor();
-  await typeDigits(page, (await control.lastOtp(school.code, user.mobile))!);
-  await press(page, 'Next');
-  await page.getByText('Create New Security PIN.').waitFor();
-  await typeDigits(page, PIN);
-  await press(page, 'Next');
-  await page.getByText('Confirm Security PIN.').waitFor();
-  await typeDigits(page, PIN);
-  await control.setLatency(latencyMs);
-  await press(page, 'Next');
+  await signInToDashboard(page, control, webPort, () => control.setLatency(latencyMs));
   await page.getByText('Total Students Present').waitFor({ timeout: 30_000 });
   const marks = await marksOf(page);
   return marks['Total Students Present'] - marks['Security PIN Verified'];

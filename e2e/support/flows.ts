@@ -147,6 +147,28 @@ export async function openMenuTile(page: Page, label: string) {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
+/** From Home to the Students tab, its standards shown. */
+export async function openStudentsTab(page: Page) {
+  await page.getByRole('tab', { name: 'Students' }).click();
+  await expect(page.getByText('Search Students')).toBeVisible();
+  await expect(page.getByTestId('standard-LKG')).toBeVisible();
+}
+
+/** Scrolls the nearest scrolling box around the element to its end. */
+export async function scrollToEnd(page: Page, testId: string) {
+  await page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      for (let box: HTMLElement | null = element as HTMLElement; box; box = box.parentElement) {
+        if (box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible') {
+          box.scrollTop = box.scrollHeight;
+          return;
+        }
+      }
+    });
+}
+
 /** From Home, opens a page by its dashboard tile and waits for the page's title. */
 export async function openFromHomeTile(page: Page, tile: string, title: string) {
   await expect(page.getByText('Total Students Present')).toBeVisible();

@@ -205,6 +205,66 @@ export async function serviceFile(url: string) {
   return { status: response.status, type: response.headers.get('content-type') };
 }
 
+/** A signed-in GET of the principal for the current academic year. */
+async function inCurrentYear(school: string, endpoint: (year: number) => string): Promise<any> {
+  const { academicYearId } = await principalOf(school);
+  return asPrincipal(school, endpoint(academicYearId));
+}
+
+export interface ServiceStudentRow {
+  ClassId: number;
+  StudentId: number;
+  StudentName: string;
+  AdmissionNo: string;
+  RollNo: number;
+  ProfilePicURL: string | null;
+  StudentClassMapId: number;
+  ClassName: string;
+}
+
+/** The rows of one division, or of several ids joined by ",", as the service lists them. */
+export async function studentsOf(school: string, classId: string) {
+  const answer = await inCurrentYear(
+    school,
+    (year) => `Students/GetStudentListByClass?academicYearId=${year}&classId=${encodeURIComponent(classId)}`,
+  );
+  return answer.data as ServiceStudentRow[];
+}
+
+export async function searchedStudents(school: string, query: string) {
+  const answer = await inCurrentYear(
+    school,
+    (year) => `Students/SearchStudent?academicYearId=${year}&query=${encodeURIComponent(query)}`,
+  );
+  return answer.data as ServiceStudentRow[];
+}
+
+/** What the details page of a student is made of: details, fees, attendance and transport. */
+export async function studentRecords(school: string, row: ServiceStudentRow) {
+  const mapId = row.StudentClassMapId;
+  const [details, fees, attendance, transport] = await Promise.all([
+    inCurrentYear(
+      school,
+      (year) => `Students/GetStudentDetailsById?academicYearId=${year}&studentClassMapId=${mapId}`,
+    ),
+    inCurrentYear(
+      school,
+      (year) => `Fees/GetFeesDetailsListBystudent?academicYearId=${year}&studentClassMapId=${mapId}`,
+    ),
+    inCurrentYear(
+      school,
+      (year) =>
+        `Attendance/StudentAttendanceDetails?academicYearId=${year}&classId=${row.ClassId}&studentClassMapId=${mapId}`,
+    ),
+    inCurrentYear(
+      school,
+      (year) =>
+        `Transportations/TransportationDetails?studentMasterId=${row.StudentId}&academicYearId=${year}`,
+    ),
+  ]);
+  return { details: details.data, fees: fees.data, attendance: attendance.data, transport: transport.data };
+}
+
 const NOTICE_LISTS = {
   bulletin: (year: number) =>
     `Announcements/GetAnnouncementsList?academicYearId=${year}&lastAnnouncementId=0`,

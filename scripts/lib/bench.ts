@@ -1,6 +1,9 @@
 // What the benchmark scripts share: the web export build, the page's text stamps and the median.
 import type { Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
+
+import type { ControlClient } from '../../school-service/src/controlClient';
+import { seededSchool } from '../../school-service/src/seed/schools';
 import { resolve } from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk.mjs';
@@ -54,3 +57,40 @@ export const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+const PIN = '2580';
+
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+async function typeDigits(page: Page, digits: string) {
+  for (const digit of digits) await press(page, digit);
+}
+
+/**
+ * A fresh sign-in of the demo school's principal: login, the one-time code, a new PIN typed twice; the
+ * last tap confirms the PIN, right after `beforeConfirm` ran.
+ */
+export async function signInToDashboard(
+  page: Page,
+  control: ControlClient,
+  webPort: number,
+  beforeConfirm: () => Promise<void> = async () => undefined,
+) {
+  const school = seededSchool('demo');
+  const [user] = school.users;
+  await page.goto(`http://localhost:${webPort}/`);
+  await page.getByPlaceholder('SCHOOL CODE').fill(school.code);
+  await page.getByPlaceholder('USERNAME').fill(user.username);
+  await page.getByPlaceholder('PASSWORD').fill(user.password);
+  await press(page, 'Next');
+  await page.getByText('Enter your OTP').waitFor();
+  await typeDigits(page, (await control.lastOtp(school.code, user.mobile))!);
+  await press(page, 'Next');
+  await page.getByText('Create New Security PIN.').waitFor();
+  await typeDigits(page, PIN);
+  await press(page, 'Next');
+  await page.getByText('Confirm Security PIN.').waitFor();
+  await typeDigits(page, PIN);
+  await beforeConfirm();
+  await press(page, 'Next');
+}

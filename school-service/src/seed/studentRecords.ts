@@ -45,14 +45,19 @@ export function hasPhoto(school: SchoolData, student: Student): boolean {
   return hashFraction(school.seed, PHOTO, student.id) < 0.85;
 }
 
-/** The other student of the same family at the school, if any: a student with a younger or older one. */
+/** The other student of the same family at the school, if any: one of the same family name in another standard. */
 export function siblingOf(school: SchoolData, student: Student): Student | undefined {
-  const index = school.students.indexOf(student);
-  const mirror = school.students.length - 1 - index;
-  if (mirror === index) return undefined;
-  return hashFraction(school.seed, SIBLINGS, Math.min(index, mirror)) < 0.14
-    ? school.students[mirror]
-    : undefined;
+  const family = student.name.split(' ').pop();
+  const namesakes = school.students.filter((other) => other.name.split(' ').pop() === family);
+  const index = namesakes.indexOf(student);
+  const partner = namesakes[namesakes.length - 1 - index];
+  if (
+    partner === student ||
+    placementOf(school, partner).standard === placementOf(school, student).standard
+  ) {
+    return undefined;
+  }
+  return hashFraction(school.seed, SIBLINGS, Math.min(student.id, partner.id)) < 0.3 ? partner : undefined;
 }
 
 /** The division's teachers: the class teacher first, then one teacher for each of five other subjects. */

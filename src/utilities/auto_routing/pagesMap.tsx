@@ -56,6 +56,7 @@ const selectClassPages = () => import('../../modules/common_widgets/select_class
 const bulletinPages = () => import('../../modules/bulletin_page/bulletinPages');
 const eventPages = () => import('../../modules/event_page/eventPages');
 const newsPages = () => import('../../modules/news_page/newsPages');
+const studentPages = () => import('../../modules/student_page/studentPages');
 const assignmentPages = () => import('../../modules/assignment_page/assignmentPages');
 const homeworkPages = () => import('../../modules/homework/homeworkPages');
 const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
@@ -84,12 +85,16 @@ export const pagesMap: PagesMap = {
   StaffPage: lazyPage(staffPages, (pages) => pages.StaffList),
   SearchStaff: lazyPage(staffPages, (pages) => pages.SearchStaff),
   StaffDetails: lazyPageWithArgs(staffPages, (pages) => pages.StaffDetails, 'StaffDetailsArgs'),
-  StudentPage: placeholder('StudentPage'),
-  StudentList: placeholder('StudentList'),
-  StudentDetails: placeholder('StudentDetails'),
-  StudentFeeUI: placeholder('StudentFeeUI'),
-  StudentFeeDetailsUI: placeholder('StudentFeeDetailsUI'),
-  SearchStudents: placeholder('SearchStudents'),
+  StudentPage: lazyPage(studentPages, (pages) => pages.StudentPage),
+  StudentList: lazyPageWithArgs(studentPages, (pages) => pages.StudentList, 'StudentListArgs'),
+  StudentDetails: lazyPageWithArgs(studentPages, (pages) => pages.StudentDetails, 'StudentDetailsArgs'),
+  StudentFeeUI: lazyPageWithArgs(studentPages, (pages) => pages.StudentFeeUI, 'StudentFeeUIArgs'),
+  StudentFeeDetailsUI: lazyPageWithArgs(
+    studentPages,
+    (pages) => pages.StudentFeeDetailsUI,
+    'StudentFeeDetailsUIArgs',
+  ),
+  SearchStudents: lazyPage(studentPages, (pages) => pages.SearchStudents),
   HomePage: () => <Home />,
   AboutUs: lazyPage(aboutUsPages, (pages) => pages.AboutUs),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
@@ -152,7 +157,7 @@ export const pagesMap: PagesMap = {
     (pages) => pages.AllClassHomeworkDetails,
     'AllClassHomeworkDetailsArgs',
   ),
-  StudentRoute: placeholder('StudentRoute'),
+  StudentRoute: lazyPage(studentPages, (pages) => pages.StudentPage),
   StaffList: lazyPage(staffPages, (pages) => pages.StaffList),
   SchoolProfile: lazyPage(schoolProfilePages, (pages) => pages.SchoolProfile),
   Fee: lazyPage(feePages, (pages) => pages.Fee),

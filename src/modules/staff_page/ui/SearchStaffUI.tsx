@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbColor } from '../../../constants/argbColor';
@@ -9,40 +9,16 @@ import { StaffDetailsRoute } from '../../../utilities/auto_routing/staffRouteDes
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
-import { SearchIcon } from '../../../utilities/common_utilities/widgets/icons';
+import { SearchBand } from '../../../utilities/common_utilities/widgets/SearchBand';
 import { SearchResultWidget } from '../../../utilities/common_utilities/widgets/SearchResultWidget';
-import { regularTextStyle, regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
+import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import type { TeachingStaff } from '../models/SearchStaffModel';
 import type { StaffProvider } from '../StaffProvider';
 import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
-import { LABEL_COLOR, LOADER_COLOR, STAFF_CARD_COLOR } from '../widgets/StaffWidgets';
+import { LOADER_COLOR, STAFF_CARD_COLOR } from '../widgets/StaffWidgets';
 
 const strings = new Strings();
-const inputText = regularTextStyle({ color: argbColor(0xffffffff) });
-
-/** The field, bound to the notifier's text; submitting searches. */
-function SearchField({ provider }: { provider: StaffProvider }) {
-  useNotifier(provider.searchController);
-  const search = () => void provider.searchFunction();
-  return (
-    <View style={styles.field}>
-      <TextInput
-        value={provider.searchController.text}
-        onChangeText={(text) => provider.searchController.setText(text)}
-        onSubmitEditing={search}
-        placeholder={strings.searchStaff}
-        placeholderTextColor={LABEL_COLOR}
-        autoFocus
-        returnKeyType="search"
-        style={[inputText, styles.input]}
-      />
-      <Pressable accessibilityRole="button" accessibilityLabel="Search" hitSlop={8} onPress={search}>
-        <SearchIcon color={LABEL_COLOR} size={20} />
-      </Pressable>
-    </View>
-  );
-}
 
 /** A list of hits, a divider between consecutive rows. */
 function Hits({ hits, onOpen }: { hits: readonly TeachingStaff[]; onOpen: (staffId: number) => void }) {
@@ -86,12 +62,13 @@ export function SearchStaffUI({ provider }: { provider: StaffProvider }) {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <TitleAppBar title={strings.searchStaff}>
-        <View style={styles.searchRow}>
-          <SearchField provider={provider} />
-          <Pressable accessibilityRole="button" onPress={cancel} hitSlop={8}>
-            {regularTextWithStyle(strings.cancel)}
-          </Pressable>
-        </View>
+        <SearchBand
+          controller={provider.searchController}
+          placeholder={strings.searchStaff}
+          onSearch={() => void provider.searchFunction()}
+          onCancel={cancel}
+          autoFocus
+        />
       </TitleAppBar>
       {body}
     </SafeAreaView>
@@ -100,23 +77,6 @@ export function SearchStaffUI({ provider }: { provider: StaffProvider }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkMode.scaffoldBackgroundColor },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-  },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    borderRadius: 22,
-    paddingHorizontal: 14,
-    backgroundColor: argbColor(0xff1b2024),
-  },
-  input: { flex: 1, paddingVertical: 0, outlineStyle: 'none' } as object,
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   results: { padding: 16 },
   hits: { marginTop: 10, paddingHorizontal: 12, borderRadius: 10, backgroundColor: STAFF_CARD_COLOR },

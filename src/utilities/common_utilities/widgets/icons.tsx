@@ -413,3 +413,45 @@ export function BriefcaseIcon({ color, size }: IconProps) {
     </Icon>
   );
 }
+
+/** A five-pointed star. */
+export function StarIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8z" fill={color} />
+    </Icon>
+  );
+}
+
+/** A bus seen from the front. */
+export function BusIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path
+        d="M6 3h12a2 2 0 0 1 2 2v12a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V5a2 2 0 0 1 2-2zM4 11h16M6.5 7h11"
+        {...stroked(color)}
+      />
+      <Circle cx={7.5} cy={14.5} r={1.2} fill={color} />
+      <Circle cx={16.5} cy={14.5} r={1.2} fill={color} />
+      <Path d="M6.5 18v2.5M17.5 18v2.5" {...stroked(color)} strokeWidth={2} />
+    </Icon>
+  );
+}
+
+/** An arrow pointing up: a pick-up. */
+export function PickUpIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M12 20V5M6 10.5L12 4.5l6 6" {...stroked(color)} strokeWidth={2.2} />
+    </Icon>
+  );
+}
+
+/** An arrow pointing down: a drop. */
+export function DropIcon({ color, size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Path d="M12 4v15M6 13.5l6 6 6-6" {...stroked(color)} strokeWidth={2.2} />
+    </Icon>
+  );
+}

@@ -1,13 +1,14 @@
 // The gesture handler's native module is not there under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dummyImage, noPersonAvatar } from '../appAssets';
 import { CommonCircleImageWidget } from './CommonCircleImageWidget';
 import { pageBadgeText } from './CommonImageCarousel';
 import { CommonSquareImageWidget } from './CommonSquareImageWidget';
 import { findImagesInList, getImageFile } from './imageFiles';
+import { SPINNER_DELAY_MS } from './WebImage';
 
 const views = {
   circle: (imageUrl: string) => (
@@ -50,6 +51,18 @@ describe.each(Object.entries(views))('the %s image view', (_, view) => {
     render(view(address));
     expect(screen.getByTestId('image-error')).toBeTruthy();
     expect(screen.queryByTestId('image-network')).toBeNull();
+  });
+
+  it('shows the spinner only for a load that takes a while, until the picture is there', () => {
+    jest.useFakeTimers();
+    render(view('https://demo.tavolix.net/photos/1.jpg'));
+    act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS - 1));
+    expect(screen.queryByTestId('image-spinner')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('image-spinner')).toBeTruthy();
+    fireEvent(screen.getByTestId('image-network'), 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('image-spinner')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('shows the error box when the picture fails to load', () => {

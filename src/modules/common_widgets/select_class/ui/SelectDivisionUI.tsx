@@ -6,7 +6,7 @@ import { Strings } from '../../../../constants/Strings';
 import type { Class, ClassListModel } from '../../../../models/ClassListModel';
 import { SelectedClassIdNameModel } from '../../../../models/SelectedClassIdNameModel';
 import { usePageRouter } from '../../../../utilities/auto_routing/usePageRouter';
-import { appBarBackButton, appBarTitle } from '../../../../utilities/common_utilities/appBar';
+import { TitleAppBar } from '../../../../utilities/common_utilities/appBar';
 import { useNotifier } from '../../../../utilities/common_utilities/ChangeNotifier';
 import { SquareLoader } from '../../../../utilities/common_utilities/squareLoaderUtility';
 import { regularTextWithStyle } from '../../../../utilities/font_utilities/fontUtilities';
@@ -63,22 +63,12 @@ export function SelectDivisionUI({ provider, callBack }: SelectDivisionUIProps) 
 
   return (
     <SafeAreaView style={pickerStyles.page} edges={['top']}>
-      <View style={styles.appBar}>
-        {appBarBackButton()}
-        {appBarTitle(strings.selectClass)}
-      </View>
+      <TitleAppBar title={strings.selectClass} />
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingRight: 16,
-    backgroundColor: darkMode.appBarBackground,
-  },
   body: { flex: 1 },
 });
