@@ -10,16 +10,10 @@ import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
 import { Splash } from '../../modules/splash_page/Splash';
 import { AppSettings } from '../../constants/AppSettings';
 import { lazyView } from '../common_utilities/lazyView';
-import { PlaceholderPage } from './PlaceholderPage';
 import { requireArgs } from './RouteDescriptor';
 import type { LoginOtpVerificationArgs, PinEntryArgs } from './RouteDescriptors';
 import type { PageBuilder, PagesMap } from './RouteScreen';
 import { TabStackHost } from './TabStackHost';
-
-const placeholder = (routeName: string) =>
-  function Placeholder() {
-    return <PlaceholderPage routeName={routeName} />;
-  };
 
 /** A feature page whose code (its module's page set) is loaded on its first opening on the web. */
 function lazyPage<M>(load: () => Promise<M>, pick: (pages: M) => ComponentType): PageBuilder {
