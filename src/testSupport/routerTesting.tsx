@@ -9,11 +9,12 @@ import { PlaceholderPage } from '../utilities/auto_routing/PlaceholderPage';
 import type { RouteDescriptor } from '../utilities/auto_routing/RouteDescriptor';
 import { BottomNavigationSectionRoute, HomeTabRoute } from '../utilities/auto_routing/RouteDescriptors';
 import { installPages, type PagesMap } from '../utilities/auto_routing/RouteScreen';
-import { ROOT_NAVIGATOR } from '../utilities/auto_routing/routeTable';
+import { ROOT_NAVIGATOR, tabRoutes } from '../utilities/auto_routing/routeTable';
 import { usePageRouter } from '../utilities/auto_routing/usePageRouter';
 
 /** The router of each probed page, by route name, as last rendered. */
 export const routers: Record<string, PageRouter> = {};
+let probedPages = new Set<string>();
 
 function probe(routeName: string) {
   return function Probe() {
@@ -28,7 +29,8 @@ function probe(routeName: string) {
  */
 export async function renderApp(probed: string[] = [], pages: PagesMap = {}) {
   const router = new AppRouter();
-  const probes = Object.fromEntries(['Splash', ...probed].map((name) => [name, probe(name)]));
+  probedPages = new Set(['Splash', ...probed]);
+  const probes = Object.fromEntries([...probedPages].map((name) => [name, probe(name)]));
   installPages({ ...pagesMap, ...probes, ...pages });
   render(<AppRouterView router={router} title="Tavolix q480" />);
   await screen.findByText('Splash');
@@ -46,8 +48,11 @@ export function stacks(): Record<string, string[]> {
   return out;
 }
 
+/** Opens the tab bar on a tab; a probed root page of that tab has handed over its router on return. */
 export async function openTabBar(tab: RouteDescriptor = HomeTabRoute) {
   await act(async () => rootRouter().replace(BottomNavigationSectionRoute(tab)));
+  const root = tabRoutes.find((entry) => entry.name === tab.name)?.children?.[0]?.name;
+  if (root && probedPages.has(root)) await screen.findByText(root);
 }
 
 export function currentRouteName(): string | undefined {

@@ -1,5 +1,3 @@
-import { IBMPlexSans_100Thin } from '@expo-google-fonts/ibm-plex-sans/100Thin';
-import { IBMPlexSans_200ExtraLight } from '@expo-google-fonts/ibm-plex-sans/200ExtraLight';
 import { IBMPlexSans_300Light } from '@expo-google-fonts/ibm-plex-sans/300Light';
 import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
 import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
@@ -10,9 +8,8 @@ import { fallbackFonts, withFallback } from './scriptFallback';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
+// The thin and extra-light faces are drawn by no style: they are not bundled, and light stands in.
 const familyFaces = {
-  IBMPlexSans_100Thin,
-  IBMPlexSans_200ExtraLight,
   IBMPlexSans_300Light,
   IBMPlexSans_400Regular,
   IBMPlexSans_500Medium,
@@ -26,8 +23,8 @@ export const bundledFonts = { ...familyFaces, ...fallbackFonts };
 type FaceName = keyof typeof familyFaces;
 
 const faceByWeight: Record<FontWeight, FaceName> = {
-  100: 'IBMPlexSans_100Thin',
-  200: 'IBMPlexSans_200ExtraLight',
+  100: 'IBMPlexSans_300Light',
+  200: 'IBMPlexSans_300Light',
   300: 'IBMPlexSans_300Light',
   400: 'IBMPlexSans_400Regular',
   500: 'IBMPlexSans_500Medium',
