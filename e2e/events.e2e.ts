@@ -48,6 +48,8 @@ test('the tabs show the service’s upcoming and past events, page on scroll, an
   await expect(title(page, past[0].Title)).toBeVisible();
   await expect(title(page, upcoming[0].Title)).toHaveCount(0);
   await settled(page);
+  // The tab's page has slid into place.
+  await expect.poll(async () => (await title(page, past[0].Title).boundingBox())?.x).toBeLessThan(40);
   await page.screenshot({ path: 'e2e/screenshots/events - past.png' });
 });
 
