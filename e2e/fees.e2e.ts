@@ -25,9 +25,14 @@ async function nearestCard(page: Page) {
   const middle = (page.viewportSize()?.width ?? 0) / 2;
   let best: { title: string; x: number; distance: number } | undefined;
   for (const { title } of CARDS) {
-    for (const box of await page.getByText(title, { exact: true }).all()) {
-      const bounds = await box.boundingBox();
-      if (!bounds) continue;
+    // Read in one go: the carousel drops and adds pages as it settles, which a locator per box would wait on.
+    const boxes = await page
+      .getByText(title, { exact: true })
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0),
+      )
+      .then((rects) => rects.map(({ x, width }) => ({ x, width })));
+    for (const bounds of boxes) {
       const distance = Math.abs(bounds.x + bounds.width / 2 - middle);
       if (!best || distance < best.distance) best = { title, x: Math.round(bounds.x), distance };
     }
