@@ -13,12 +13,16 @@ const tripTab = (page: Page, name: string) => page.getByRole('tab', { name, exac
 /** The stop names of the trip tab in view, in order (the other tabs stand beside the screen). */
 async function shownStops(page: Page): Promise<string[]> {
   const width = page.viewportSize()?.width ?? 0;
-  const names: string[] = [];
-  for (const tile of await page.locator('[aria-expanded]').all()) {
-    const box = await tile.boundingBox();
-    if (box && box.x >= 0 && box.x < width) names.push((await tile.innerText()).split('\n')[0]);
-  }
-  return names;
+  // Read in one go: tiles come and go as trips change, which a locator per tile would wait on.
+  const tiles = await page.locator('[aria-expanded]').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { x, width } = node.getBoundingClientRect();
+      return { x, width, text: (node as HTMLElement).innerText };
+    }),
+  );
+  return tiles
+    .filter(({ x, width: shown }) => shown > 0 && x >= 0 && x < width)
+    .map(({ text }) => text.split('\n')[0]);
 }
 
 const firstShownStop = async (page: Page) => (await shownStops(page))[0];
