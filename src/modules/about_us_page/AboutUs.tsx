@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
-
 import { AboutUsProvider } from './AboutUsProvider';
 import { AboutUsUI } from './ui/AboutUsUI';
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 
 /** The About page: the app's tagline, version and maker. */
 export function AboutUs() {
-  const [provider] = useState(() => new AboutUsProvider());
-  useEffect(() => () => provider.dispose(), [provider]);
+  useOwnNotifier(() => new AboutUsProvider());
   return <AboutUsUI />;
 }

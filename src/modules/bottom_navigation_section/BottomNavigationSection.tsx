@@ -1,5 +1,4 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +9,7 @@ import { currentLocation, type PageRouter } from '../../utilities/auto_routing/A
 import { RouteScreen } from '../../utilities/auto_routing/RouteScreen';
 import { HOME_TAB_INDEX, TABS_NAVIGATOR, tabRoutes } from '../../utilities/auto_routing/routeTable';
 import { usePageRouter } from '../../utilities/auto_routing/usePageRouter';
-import { useNotifier } from '../../utilities/common_utilities/ChangeNotifier';
+import { useNotifier, useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { fontFaceFor } from '../../utilities/font_utilities/fontFaces';
 import { darkMode } from '../../utilities/theme_utilities/darkMode';
 
@@ -41,8 +40,7 @@ const ICONS: Record<string, [plain: ImageSourcePropType, active: ImageSourceProp
 
 /** The tab-bar page: five tabs, each with a page stack of its own. */
 export function BottomNavigationSection() {
-  const [provider] = useState(() => new BottomNavigationProvider());
-  useEffect(() => () => provider.dispose(), [provider]);
+  const provider = useOwnNotifier(() => new BottomNavigationProvider());
   return <BottomNavigationSectionUI provider={provider} />;
 }
 

@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { SMSProvider } from './SMSProvider';
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 
 /** The page's own notifier: made with the page, disposed when it goes. */
 export function useSMSProvider(): SMSProvider {
-  const [provider] = useState(() => new SMSProvider());
-  useEffect(() => () => provider.dispose(), [provider]);
-  return provider;
+  return useOwnNotifier(() => new SMSProvider());
 }

@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { StaffLeaveProvider } from './StaffLeaveProvider';
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 
 /** The page's own notifier: made with the page, disposed when it goes. */
 export function useStaffLeaveProvider(): StaffLeaveProvider {
-  const [provider] = useState(() => new StaffLeaveProvider());
-  useEffect(() => () => provider.dispose(), [provider]);
-  return provider;
+  return useOwnNotifier(() => new StaffLeaveProvider());
 }

@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { StaffProvider } from './StaffProvider';
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 
 /** The page's own notifier: made with the page, disposed when it goes. */
 export function useStaffProvider(): StaffProvider {
-  const [provider] = useState(() => new StaffProvider());
-  useEffect(() => () => provider.dispose(), [provider]);
-  return provider;
+  return useOwnNotifier(() => new StaffProvider());
 }

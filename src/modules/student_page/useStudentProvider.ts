@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { StudentProvider } from './StudentProvider';
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 
 /** The page's own notifier: made with the page, disposed when it goes. */
 export function useStudentProvider(): StudentProvider {
-  const [provider] = useState(() => new StudentProvider());
-  useEffect(() => () => provider.dispose(), [provider]);
-  return provider;
+  return useOwnNotifier(() => new StudentProvider());
 }

@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { SelectClassProvider } from './SelectClassProvider';
+import { useOwnNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 
 /** The picker page's own notifier: made with the page, disposed when it goes. */
 export function useSelectClassProvider(): SelectClassProvider {
-  const [provider] = useState(() => new SelectClassProvider());
-  useEffect(() => () => provider.dispose(), [provider]);
-  return provider;
+  return useOwnNotifier(() => new SelectClassProvider());
 }
