@@ -4,7 +4,11 @@ import { pdfDocument } from '../school-service/src/http/pdfDocument';
 import { expect, test } from './support/fixtures';
 import {
   chooseFiles,
+  fillNotice,
+  openCreateForm,
   openFromHomeTile,
+  pickClass,
+  pickStaffMember,
   pullDownFromTop,
   scrollListTo,
   recordPages,
@@ -58,22 +62,11 @@ test('a bulletin opens its details with the carousel and a download row per file
 });
 
 async function fillForm(page: Page, subject: string) {
-  await page.getByRole('button', { name: 'Create' }).click();
-  await expect(page.getByPlaceholder('Type Subject')).toBeVisible();
-  await page.getByText('No Class Selected').click();
-  await page.getByTestId('standard-UKG').getByRole('button', { name: 'B', exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('UKG - B')).toBeVisible();
+  await openCreateForm(page);
+  await pickClass(page, 'UKG', 'B');
   const [member] = (await staffDepartments('demo'))[0].StaffList;
-  await page.getByText('No Staff Selected').click();
-  await page
-    .getByRole('button', { name: `Choose ${member.StaffName}`, exact: true })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText(member.StaffName, { exact: true })).toBeVisible();
-  await page.getByPlaceholder('Type Subject').fill(subject);
-  await page.getByPlaceholder('Create Bulletin').fill('<p>Fees <b>due</b> &amp; payable: 1/2, 3 #now</p>');
+  await pickStaffMember(page, member.StaffName);
+  await fillNotice(page, 'Create Bulletin', subject, '<p>Fees <b>due</b> &amp; payable: 1/2, 3 #now</p>');
 }
 
 test('a bulletin with a class, a staff member, HTML and one PDF is created and uploaded once, and listed first with its file', async ({

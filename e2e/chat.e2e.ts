@@ -194,6 +194,16 @@ test('Contacts: a division’s students; the first message to one starts the con
   await expect(row(page, student.admissionNo)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/chat - Contacts tab.png' });
 
+  // Back from the picker hands back nothing: the division and its students stay.
+  const { standard, division } = placementOf(school, student);
+  await row(page, 'SELECT CLASS').click();
+  await expect(shown(page, 'Select Class')).toBeVisible();
+  await expect(page.getByTestId(`standard-${school.standards.at(-1)!.name}`)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/division picker.png' });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(shown(page, `${standard.name}-${division.name}`)).toBeVisible();
+  await expect(row(page, student.admissionNo)).toBeVisible();
+
   await openConversation(page, student.name);
   await expect(page.getByPlaceholder(MESSAGE_HINT)).toBeVisible();
   const text = 'Good afternoon, this is the principal.';

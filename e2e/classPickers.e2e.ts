@@ -1,26 +1,40 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { pickedValues, pushFromHome, signInToHome } from './support/flows';
-import { classList } from './support/serviceApi';
+import {
+  chipsAmong,
+  divisionChip,
+  openCreateForm,
+  openFromHomeTile,
+  pickStaffMember,
+  pickerRow,
+  signInToHome,
+  standardCard,
+  submitBulletin,
+} from './support/flows';
+import { classList, staffDepartments } from './support/serviceApi';
 
-type Picked = { id: number; name: string };
+// The class picker as the bulletin form opens it: the form shows the divisions it hands back as
+// chips and sends their ids with the new bulletin.
 
-const card = (page: Page, standard: string) => page.getByTestId(`standard-${standard}`);
-const chip = (page: Page, standard: string, name: string) =>
-  card(page, standard).getByRole('button', { name, exact: true });
+const card = standardCard;
+const chip = divisionChip;
+const selectAll = (page: Page) => page.getByRole('checkbox', { name: 'Select All' });
 
 test.beforeEach(async ({ page, service }) => {
   await signInToHome(page, service);
-  await expect(page.getByText('Total Students Present')).toBeVisible();
+  await openFromHomeTile(page, 'Bulletin', 'Bulletin');
+  await openCreateForm(page);
+  const [member] = (await staffDepartments('demo'))[0].StaffList;
+  await pickStaffMember(page, member.StaffName);
+  await pickerRow(page, 'SELECT CLASS').click();
+  await expect(card(page, 'LKG')).toBeVisible();
 });
 
-test('the class picker counts the chosen divisions, and Confirm hands them back in list order', async ({
+test('the class picker counts the chosen divisions; the form shows and sends them in list order', async ({
   page,
 }) => {
-  const standards = await classList('demo');
-  await pushFromHome(page, { name: 'SelectClass', path: 'selectClass' }, 'selectedClassCallback');
-  await expect(card(page, 'LKG')).toBeVisible();
+  const [lkg, ukg] = await classList('demo');
   await expect(card(page, 'LKG').getByText('Non Selected')).toBeVisible();
 
   await chip(page, 'UKG', 'B').click();
@@ -32,61 +46,41 @@ test('the class picker counts the chosen divisions, and Confirm hands them back 
   await page.screenshot({ path: 'e2e/screenshots/class picker - divisions chosen.png' });
 
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Total Students Present')).toBeVisible();
-  const [lkg, ukg] = standards;
-  expect(await pickedValues(page)).toEqual([
-    [
-      { id: lkg.Class[0].ClassId, name: 'LKG - A' },
-      { id: lkg.Class[2].ClassId, name: 'LKG - C' },
-      { id: ukg.Class[1].ClassId, name: 'UKG - B' },
-    ],
-  ]);
+  const names = ['LKG - A', 'LKG - C', 'UKG - B'];
+  await expect(chipsAmong(pickerRow(page, 'SELECT CLASS'), names)).toHaveText(names);
+  const query = await submitBulletin(page);
+  expect(query.get('classList')).toBe(
+    [lkg.Class[0], lkg.Class[2], ukg.Class[1]].map((division) => division.ClassId).join(','),
+  );
 });
 
-test('"Select All" chooses every division of the school, and a second tap none', async ({ page }) => {
+test('"Select All" chooses every division of the school, a second tap none, and Confirm then warns', async ({
+  page,
+}) => {
   const standards = await classList('demo');
-  await pushFromHome(page, { name: 'SelectClass', path: 'selectClass' }, 'selectedClassCallback');
-  const selectAll = page.getByRole('checkbox', { name: 'Select All' });
-  await selectAll.click();
-  await expect(selectAll).toHaveAttribute('aria-checked', 'true');
+  await selectAll(page).click();
+  await expect(selectAll(page)).toHaveAttribute('aria-checked', 'true');
   for (const standard of standards) {
     const count = standard.Class.length;
     await expect(
       card(page, standard.StandardName).getByText(`${count} Division${count === 1 ? '' : 's'}`),
     ).toBeVisible();
   }
-  await selectAll.click();
+  await selectAll(page).click();
   await expect(card(page, 'LKG').getByText('Non Selected')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Please select atleast one class')).toBeVisible();
 
-  await selectAll.click();
+  await selectAll(page).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Total Students Present')).toBeVisible();
-  const [handedBack] = (await pickedValues(page)) as Picked[][];
-  expect(handedBack).toEqual(
-    standards.flatMap((standard) =>
-      standard.Class.map((division) => ({
-        id: division.ClassId,
-        name: `${standard.StandardName} - ${division.ClassName}`,
-      })),
-    ),
+  const divisions = standards.flatMap((standard) =>
+    standard.Class.map((division) => ({
+      id: division.ClassId,
+      name: `${standard.StandardName} - ${division.ClassName}`,
+    })),
   );
-});
-
-test('the division picker hands back the one tapped division; back hands back nothing', async ({ page }) => {
-  const standards = await classList('demo');
-  await pushFromHome(page, { name: 'SelectDivision', path: 'selectDivision' }, 'callBack');
-  await expect(page.getByText('Select Class')).toBeVisible();
-  await expect(card(page, 'X')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/division picker.png' });
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Total Students Present')).toBeVisible();
-  expect(await pickedValues(page)).toEqual([]);
-
-  await pushFromHome(page, { name: 'SelectDivision', path: 'selectDivision' }, 'callBack');
-  await chip(page, 'II', 'B').click();
-  await expect(page.getByText('Total Students Present')).toBeVisible();
-  const second = standards.find((standard) => standard.StandardName === 'II')!;
-  expect(await pickedValues(page)).toEqual([{ id: second.Class[1].ClassId, name: 'II-B' }]);
+  const names = divisions.map((division) => division.name);
+  await expect(chipsAmong(pickerRow(page, 'SELECT CLASS'), names)).toHaveText(names);
+  const query = await submitBulletin(page);
+  expect(query.get('classList')).toBe(divisions.map((division) => division.id).join(','));
 });

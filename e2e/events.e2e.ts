@@ -4,7 +4,10 @@ import { noticePicturePng } from '../school-service/src/seed/noticePictures';
 import { expect, test } from './support/fixtures';
 import {
   chooseFiles,
+  fillNotice,
+  openCreateForm,
   openFromHomeTile,
+  pickClass,
   pullDownFromTop,
   scrollListTo,
   recordPages,
@@ -87,16 +90,9 @@ test('an event with a date from the picker and two pictures is created once with
   page,
   service,
 }) => {
-  await page.getByRole('button', { name: 'Create' }).click();
-  await expect(page.getByPlaceholder('Type Subject')).toBeVisible();
-
-  await page.getByText('No Class Selected').click();
-  await page.getByTestId('standard-LKG').getByRole('button', { name: 'A', exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('LKG - A')).toBeVisible();
-
-  await page.getByPlaceholder('Type Subject').fill('Open day / Q&A #2');
-  await page.getByPlaceholder('Create Event').fill('<p>Parents, teachers, students</p>');
+  await openCreateForm(page);
+  await pickClass(page, 'LKG', 'A');
+  await fillNotice(page, 'Create Event', 'Open day / Q&A #2', '<p>Parents, teachers, students</p>');
   await page.getByRole('button', { name: 'Next month' }).click();
   const next = new Date();
   next.setDate(1);

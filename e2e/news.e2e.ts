@@ -5,6 +5,8 @@ import { noticePicturePng } from '../school-service/src/seed/noticePictures';
 import { expect, test } from './support/fixtures';
 import {
   chooseFiles,
+  fillNotice,
+  openCreateForm,
   openFromHomeTile,
   pullDownFromTop,
   scrollListTo,
@@ -69,10 +71,8 @@ test('an item opens its details with the carousel and a download row per file', 
 });
 
 async function fillForm(page: Page, heading: string) {
-  await page.getByRole('button', { name: 'Create' }).click();
-  await expect(page.getByPlaceholder('Type Subject')).toBeVisible();
-  await page.getByPlaceholder('Type Subject').fill(heading);
-  await page.getByPlaceholder('Create News').fill('<b>Prize day</b> for all & sundry #1, 2/3');
+  await openCreateForm(page);
+  await fillNotice(page, 'Create News', heading, '<b>Prize day</b> for all & sundry #1, 2/3');
 }
 
 test('a new item with a PDF and a picture is created once, uploaded in one request and listed first', async ({

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../../school-service/src/controlClient';
 import { seededSchool } from '../../school-service/src/seed/schools';
@@ -72,45 +72,6 @@ export async function openFromDrawer(page: Page, label: string) {
   await expect(entry).toBeInViewport({ ratio: 1 });
   await entry.click();
 }
-
-/**
- * Opens a route from the Home tab's dashboard through the app's own router, as a page of the app would,
- * with a callback argument that keeps what it is handed in `window.picked`. For pages that only other
- * pages open (the pickers). The router is found among the dashboard's hooks.
- */
-export async function pushFromHome(page: Page, route: { name: string; path: string }, callbackField: string) {
-  await page.evaluate(
-    ({ route, callbackField }) => {
-      type Hook = { memoizedState: unknown; next: Hook | null };
-      type Fiber = { memoizedState: Hook | null; return: Fiber | null; elementType: unknown };
-      type Router = { push: (descriptor: object) => Promise<unknown>; pushNamed: unknown };
-      const isRouter = (value: unknown): value is Router =>
-        typeof (value as Router | null)?.push === 'function' &&
-        typeof (value as Router | null)?.pushNamed === 'function';
-      const start = [...document.querySelectorAll('*')]
-        .filter((node) => node.textContent?.includes('Total Students Present'))
-        .pop();
-      const fiberKey = start && Object.keys(start).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? ((start as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      for (; fiber; fiber = fiber.return) {
-        for (let hook = fiber.memoizedState; hook && typeof hook === 'object'; hook = hook.next) {
-          const memo = Array.isArray(hook.memoizedState) ? hook.memoizedState[0] : undefined;
-          if (!isRouter(memo)) continue;
-          const picked: unknown[] = [];
-          (window as unknown as { picked: unknown[] }).picked = picked;
-          void memo.push({ ...route, args: { [callbackField]: (value: unknown) => picked.push(value) } });
-          return;
-        }
-      }
-      throw new Error('No page router found on the dashboard');
-    },
-    { route, callbackField },
-  );
-}
-
-/** What the callback of a page opened by pushFromHome was handed, call by call. */
-export const pickedValues = (page: Page) =>
-  page.evaluate(() => (window as unknown as { picked: unknown[] }).picked);
 
 /** From the dashboard, opens a page by its menu tile. */
 export async function openHomeTile(page: Page, label: string) {
@@ -273,4 +234,62 @@ export async function scrollListTo(page: Page, pages: { skip: number; take: numb
 export async function pullDownFromTop(page: Page) {
   await scrollUntil(page, listMiddle, () => listAtTop(page, listMiddle), -1);
   await pullDown(page, { x: 195, y: 300 });
+}
+
+/** On a bulletin, event or news list: opens its create form. */
+export async function openCreateForm(page: Page) {
+  await page.getByRole('button', { name: 'Create' }).click();
+  await expect(page.getByPlaceholder('Type Subject')).toBeVisible();
+}
+
+/** A create form's picker row by its title, as the form writes it ("SELECT CLASS"). */
+export const pickerRow = (page: Page, title: 'SELECT CLASS' | 'SELECT STAFF') =>
+  page.getByRole('button').filter({ hasText: title });
+
+/** The chips of a picker row that bear one of the names, in the row's order. */
+export function chipsAmong(row: Locator, names: string[]) {
+  const anyOf = names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+  return row.getByText(new RegExp(`^(${anyOf})$`));
+}
+
+/** A standard's card in the class and division pickers. */
+export const standardCard = (page: Page, standard: string) => page.getByTestId(`standard-${standard}`);
+
+/** A division's chip on its standard's card. */
+export const divisionChip = (page: Page, standard: string, division: string) =>
+  standardCard(page, standard).getByRole('button', { name: division, exact: true });
+
+/** On a create form without classes: picks one division in the class picker. */
+export async function pickClass(page: Page, standard: string, division: string) {
+  await page.getByText('No Class Selected').click();
+  await divisionChip(page, standard, division).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText(`${standard} - ${division}`)).toBeVisible();
+}
+
+/** On the bulletin form without staff: picks the member's first row in the staff picker. */
+export async function pickStaffMember(page: Page, name: string) {
+  await page.getByText('No Staff Selected').click();
+  await page
+    .getByRole('button', { name: `Choose ${name}`, exact: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
+}
+
+/** Fills a create form's subject and text (the text's field named by its hint). */
+export async function fillNotice(page: Page, textHint: string, subject: string, text: string) {
+  await page.getByPlaceholder('Type Subject').fill(subject);
+  await page.getByPlaceholder(textHint).fill(text);
+}
+
+/** On the bulletin form, its picks made: submits it; the create request's query, once it is added. */
+export async function submitBulletin(page: Page) {
+  await fillNotice(page, 'Create Bulletin', 'Assembly', '<p>Assembly at 9</p>');
+  const create = page.waitForRequest((request) => request.url().includes('Announcements/CreateAnnouncement'));
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  const query = new URL((await create).url()).searchParams;
+  await expect(page.getByText('Bulletin Added Successfully')).toBeVisible();
+  return query;
 }

@@ -10,7 +10,6 @@ export function localServiceEnv({ servicePort, emulatorPort = 0 }) {
     TAVOLIX_FIREBASE_API_KEY: 'local-api-key',
     TAVOLIX_FIRESTORE_EMULATOR: emulatorPort ? `127.0.0.1:${emulatorPort}` : '',
     TAVOLIX_STORE_VERSION_URL: `http://localhost:${servicePort}/store/version`,
-    TAVOLIX_TEST_PAGES: 'on',
   };
 }
 

@@ -20,8 +20,6 @@ export interface TavolixSettings {
   currencySymbol: string;
   /** Where the app store's current version of the app is read; empty: no upgrade is offered. */
   storeVersionUrl: string;
-  /** Builds for the browser scenarios only: the page that hosts the shared pickers and views. */
-  testPages: boolean;
 }
 
 export function isLoopbackHost(host: string): boolean;

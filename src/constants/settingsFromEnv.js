@@ -55,7 +55,6 @@ function readSettings(env) {
     messagingWebChat,
     currencySymbol: value('TAVOLIX_CURRENCY_SYMBOL', '₹'),
     storeVersionUrl,
-    testPages: value('TAVOLIX_TEST_PAGES', '') === 'on',
   };
 }
 

@@ -8,7 +8,6 @@ import { Login } from '../../modules/login_page/Login';
 import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
 import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
 import { Splash } from '../../modules/splash_page/Splash';
-import { AppSettings } from '../../constants/AppSettings';
 import { lazyView } from '../common_utilities/lazyView';
 import { requireArgs } from './RouteDescriptor';
 import type { LoginOtpVerificationArgs, PinEntryArgs } from './RouteDescriptors';
@@ -45,7 +44,6 @@ const chatPages = () => import('../../modules/chat_page/chatPages');
 const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
 const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
 const userProfilePages = () => import('../../modules/user_profile_page/userProfilePages');
-const commonWidgetsTestPages = () => import('../../modules/common_widgets/test_page/commonWidgetsTestPages');
 const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
 const bulletinPages = () => import('../../modules/bulletin_page/bulletinPages');
 const eventPages = () => import('../../modules/event_page/eventPages');
@@ -178,7 +176,4 @@ export const pagesMap: PagesMap = {
   ChatList: lazyPage(chatPages, (pages) => pages.ChatList),
   LiveChat: lazyPageWithArgs(chatPages, (pages) => pages.LiveChat, 'LiveChatArgs'),
   Transportations: lazyPage(transportationPages, (pages) => pages.Transportations),
-  ...(AppSettings.testPages && {
-    CommonWidgetsTestPage: lazyPage(commonWidgetsTestPages, (pages) => pages.CommonWidgetsTestPage),
-  }),
 };

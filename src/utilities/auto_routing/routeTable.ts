@@ -1,5 +1,4 @@
 // The app's route tree: route names and paths of the root stack, the tab bar and each tab's stack.
-import { AppSettings } from '../../constants/AppSettings';
 
 export interface RouteEntry {
   name: string;
@@ -69,8 +68,6 @@ export const homeTabRoutes: RouteEntry[] = [
   leaf('LiveChat', 'liveChat'),
   leaf('Transportations', 'transportation'),
   leaf('LoginOtpVerification', 'loginOtpVerification'),
-  // Only in builds for the browser scenarios: hosts the shared pickers and views.
-  ...(AppSettings.testPages ? [leaf('CommonWidgetsTestPage', 'commonWidgetsTest')] : []),
 ];
 
 /** The five tab routes, in tab order. */
