@@ -193,12 +193,13 @@ describe('search', () => {
     expect(provider.isLoading).toBe(false);
   });
 
-  it('a failed call finds nobody, without a toast', async () => {
+  it('a failed call finds nobody and says so with the error toast', async () => {
     await force(SEARCH, { status: 500 });
     await search('asha');
 
     expect(provider.searchType).toBe(SearchType.empty);
-    expect(toasts(AlertType.error)).toEqual([]);
+    expect(provider.isLoading).toBe(false);
+    expect(toasts(AlertType.error)).toEqual([SOMETHING_WENT_WRONG]);
   });
 
   it('a reply that does not parse ends the loader with the error toast', async () => {
@@ -268,7 +269,7 @@ describe('details', () => {
       { body: reply({ StaffDetails: { Name: 7 } }) },
       [SOMETHING_WENT_WRONG],
     ],
-    ['a failed details call', DETAILS, { status: 500 }, []],
+    ['a failed details call', DETAILS, { status: 500 }, [SOMETHING_WENT_WRONG]],
     ['a fee reply that does not parse', FEES, { body: reply({ Fee: [{ TotalPaidAmount: '1' }] }) }, []],
   ])('after %s the loader ends', async (_, path, rule, errorToasts) => {
     await force(path, rule);

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { AlertType, SearchType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { JsonShapeError } from '../../models/jsonFields';
+import { answeredByClient, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad, type StillCurrent } from '../../utilities/common_utilities/LatestLoad';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
@@ -30,6 +31,13 @@ function byCodeUnits(a: string, b: string): number {
 function somethingWentWrong(error: unknown): void {
   if (!(error instanceof JsonShapeError)) console.warn('Staff load failed', error);
   TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
+}
+
+/** A failed call is told, not shown as an empty result; a refused sign-in the REST client has told. */
+function toastFailedCall(response: ApiResponse): void {
+  if (!response.success && !answeredByClient(response)) {
+    TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
+  }
 }
 
 /**
@@ -142,6 +150,7 @@ export class StaffProvider extends ChangeNotifier {
       const response = await this.services.getSearchStaffListService(text.toLowerCase());
       if (!isLatest()) return;
       if (response.data !== null) this.storeSearch(SearchStaffModel.fromJson(response.data));
+      toastFailedCall(response);
     } catch (error) {
       if (!isLatest()) return;
       this.storeSearch(undefined);
@@ -162,6 +171,7 @@ export class StaffProvider extends ChangeNotifier {
         this.selectedClassSubjectList(ALL_CLASSES);
       }
       this.setLoading(false);
+      toastFailedCall(response);
     } catch (error) {
       if (this.isDisposed) return;
       this.setLoading(false);

@@ -1,4 +1,5 @@
-import { leaveFigure, photoAddress, rupeesText, staffDateText } from './staffTexts';
+import { photoAddressOf } from '../../utilities/common_utilities/webAddress';
+import { leaveFigure, rupeesText, staffDateText } from './staffTexts';
 
 describe('staff texts', () => {
   it.each([
@@ -9,7 +10,7 @@ describe('staff texts', () => {
     [42, ''],
     [undefined, ''],
   ])('a photo %p loads from %p', (value, address) => {
-    expect(photoAddress(value)).toBe(address);
+    expect(photoAddressOf(value)).toBe(address);
   });
 
   it.each([

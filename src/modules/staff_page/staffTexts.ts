@@ -1,6 +1,5 @@
 import { decimalText, removeDecimalZeroFunction } from '../../utilities/common_utilities/conversionRoutines';
 import { DateConversations } from '../../utilities/common_utilities/DateConversations';
-import { webAddress } from '../../utilities/common_utilities/webAddress';
 import type { StaffDetails } from './models/StaffDetailsModel';
 
 // The texts the staff screens make from the service's values, whatever their JSON type.
@@ -9,11 +8,6 @@ import type { StaffDetails } from './models/StaffDetailsModel';
 export const NIL = 'Nil';
 /** Stands for a missing number. */
 export const NO_NUMBER = '-';
-
-/** A photo address: the text when it is an http(s) address, else the empty text (the placeholder). */
-export function photoAddress(value: unknown): string {
-  return typeof value === 'string' && webAddress(value) !== null ? value : '';
-}
 
 /** A leave figure as the service sent it: a number's decimal text ("12.0"), "-" for anything else. */
 export function leaveFigure(value: unknown): string {

@@ -34,7 +34,11 @@ export function CommonAddFileWidget({ onChanged, maxFiles }: CommonAddFileWidget
 
   const take = (next: PickedFile[]) => {
     setFiles(next);
-    onChanged(pathsOf(next), namesOf(next));
+    try {
+      onChanged(pathsOf(next), namesOf(next));
+    } catch {
+      // A failing form callback changes nothing here: the block keeps the files, the sheet closes.
+    }
   };
 
   const closeSheet = (next?: PickedFile[]) => {

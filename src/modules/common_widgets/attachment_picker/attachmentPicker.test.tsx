@@ -116,6 +116,15 @@ describe('CommonAddFileWidget', () => {
     expect(screen.getAllByRole('button', { name: /^Delete / })).toHaveLength(3);
   });
 
+  it('a form callback that fails on Confirm is swallowed: the sheet closes, the block keeps the files', async () => {
+    onChanged.mockImplementationOnce(() => {
+      throw new Error('form failed');
+    });
+    await attach('Plan.pdf');
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    expect(screen.getByText('Plan.pdf')).toBeTruthy();
+  });
+
   it('a cancelled picker changes nothing', async () => {
     jest.mocked(pickDocuments).mockResolvedValueOnce([]);
     await press('Add File');

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { launchUrlFunction } from '../../../utilities/common_utilities/launchers';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
+import { photoAddressOf } from '../../../utilities/common_utilities/webAddress';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
 import { ContactWidget } from '../../../utilities/common_utilities/widgets/ContactWidget';
 import { showImageBox } from '../../../utilities/common_utilities/widgets/ImageBox';
@@ -14,7 +15,7 @@ import {
 import { Strings } from '../../../constants/Strings';
 import { argbColor } from '../../../constants/argbColor';
 import type { StaffDetailsModel } from '../models/StaffDetailsModel';
-import { NIL, photoAddress, staffDateText } from '../staffTexts';
+import { NIL, staffDateText } from '../staffTexts';
 import { LABEL_COLOR, STAFF_CARD_COLOR, StaffWidgets } from './StaffWidgets';
 
 const strings = new Strings();
@@ -47,7 +48,7 @@ export function StaffDetailsHeaderWidget({
 }) {
   const record = staffDetailsModel?.data?.StaffDetails;
   const inCharge = staffDetailsModel?.data?.ClassIncharge ?? [];
-  const photo = photoAddress(record?.ImgUrl);
+  const photo = photoAddressOf(record?.ImgUrl);
   const openPhoto = () => {
     const { ImgUrl, Name, Designation } = record ?? {};
     if (ImgUrl === undefined || Name === undefined || Designation === undefined) return;

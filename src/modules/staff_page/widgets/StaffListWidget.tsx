@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Strings } from '../../../constants/Strings';
 import { CommonUserListCard } from '../../../utilities/common_utilities/widgets/CommonUserListCard';
+import { photoAddressOf } from '../../../utilities/common_utilities/webAddress';
 import { lightTextWithStyleColor } from '../../../utilities/font_utilities/fontUtilities';
 import type { StaffList, StaffListDetailsModel } from '../models/StaffListDetailsModel';
-import { photoAddress } from '../staffTexts';
 import { LABEL_COLOR, STAFF_CARD_COLOR } from './StaffWidgets';
 
 const strings = new Strings();
@@ -31,7 +31,7 @@ export function StaffListWidget({ staffListDetailsModel, onOpen }: StaffListWidg
         }
         renderItem={({ item }) => (
           <CommonUserListCard
-            photoUrl={photoAddress(item.profileUrl)}
+            photoUrl={photoAddressOf(item.profileUrl)}
             name={item.StaffName ?? ''}
             subtitle={item.Mobile ?? ''}
             onTap={() => onOpen(item.StaffId ?? 0)}

@@ -84,8 +84,11 @@ export function UserProfileUI({ provider }: { provider: UserProfileProvider }) {
               'Monthly Status',
               <View style={styles.monthly}>
                 <CheckCircleIcon color={green} size={18} />
-                {regularTextWithStyle(present, { fontWeight: 700 })}
-                {regularTextWithStyle(working, { color: grey })}
+                {/* "12/ 20 DAYS": the working days follow the present days without a gap. */}
+                <View style={styles.days}>
+                  {regularTextWithStyle(present, { fontWeight: 700 })}
+                  {regularTextWithStyle(working, { color: grey })}
+                </View>
               </View>,
             )}
             {detailRow(
@@ -126,4 +129,5 @@ const styles = StyleSheet.create({
   detailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   value: { flexShrink: 1, alignItems: 'flex-end' },
   monthly: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  days: { flexDirection: 'row', alignItems: 'baseline' },
 });

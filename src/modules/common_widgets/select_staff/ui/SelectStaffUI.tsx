@@ -14,7 +14,6 @@ import { useNotifier } from '../../../../utilities/common_utilities/ChangeNotifi
 import { SquareLoader } from '../../../../utilities/common_utilities/squareLoaderUtility';
 import { TavolixToast } from '../../../../utilities/common_utilities/toastUtility';
 import { photoAddressOf } from '../../../../utilities/common_utilities/webAddress';
-import { borderRadiusWithColor } from '../../../../utilities/common_utilities/widgets/CommonBoxContainer';
 import { CommonConfirmCancelButton } from '../../../../utilities/common_utilities/widgets/CommonConfirmCancelButton';
 import { CommonSquareImageWidget } from '../../../../utilities/common_utilities/widgets/CommonSquareImageWidget';
 import { CommonToggleButton } from '../../../../utilities/common_utilities/widgets/CommonToggleButton';
@@ -119,8 +118,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbColor(0xff080a0c) },
   appBar: { boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.4)', zIndex: 1 },
   column: { flex: 1 },
-  // The list scrolls inside its box; the title and the buttons stay in place.
-  box: { ...borderRadiusWithColor(argbColor(0xff1c2227)), flex: 1, overflow: 'hidden' },
+  // The list scrolls inside its box (the standard dark card's fill and corners); the title and the
+  // buttons stay in place.
+  box: { backgroundColor: argbColor(0xff121719), borderRadius: 6, flex: 1, overflow: 'hidden' },
   list: { flex: 7, padding: 16 },
   bar: { flex: 1, justifyContent: 'center' },
   listContent: { paddingHorizontal: 16, paddingBottom: 8 },
