@@ -123,14 +123,16 @@ export function CircularPercentIndicatorWidget({
         )}
       </Svg>
       <View style={[styles.centre, styles.card, outerDisc]}>
-        <View style={[styles.centre, styles.innerDisc, innerDisc]}>
-          <Text>
-            <Text style={regularTextStyle({ color: white, fontSize: 15, fontWeight: 700 })}>
-              {percentLabel(percentage)}
-            </Text>
-            <Text style={lightTextStyle({ color: white, fontSize: 14 })}> %</Text>
+        <View style={[styles.innerDisc, innerDisc]} />
+      </View>
+      {/* Over the whole ring, so that "100.0 %" keeps to one line on a small ring. */}
+      <View style={[styles.centre, styles.label]}>
+        <Text>
+          <Text style={regularTextStyle({ color: white, fontSize: 15, fontWeight: 700 })}>
+            {percentLabel(percentage)}
           </Text>
-        </View>
+          <Text style={lightTextStyle({ color: white, fontSize: 14 })}> %</Text>
+        </Text>
       </View>
     </View>
   );
@@ -154,4 +156,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 10px 20px rgba(0, 0, 0, 0.45)',
   },
   innerDisc: { backgroundColor: argbColor(0xff191a1e) },
+  label: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
