@@ -25,6 +25,7 @@ const amount = (value: number) => {
   const rounded = Math.round(value * 100) / 100;
   return Number.isInteger(rounded) ? rounded.toFixed(1) : String(rounded);
 };
+const WENT_WRONG = 'Something went wrong. Please try again later.';
 const dayText = (text: string) => format(parse(text, 'dd-MM-yyyy', new Date()), 'd MMM yyyy');
 
 /** The first student of the school whose records show everything: transport, a sibling, a leave request. */
@@ -232,10 +233,29 @@ test('Fees opens the installments, and an installment its fee heads with the ser
 
 test('a service failure on the details page shows the toast and no figures', async ({ page, service }) => {
   const [row] = await studentsOf('demo', '9');
+  const failedPage = async () => {
+    await expect(page.getByRole('alert')).toContainText(WENT_WRONG);
+    await expect(shown(page, WENT_WRONG)).toBeVisible();
+    await expect(page.getByText('FEES COLLECTED').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByText('₹ 0.0')).toHaveCount(0);
+  };
   await service.force({ path: 'Fees/GetFeesDetailsListBystudent', status: 500 });
   await openThroughSearch(page, row);
-  await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again later.');
-  await expect(shown(page, 'Something went wrong. Please try again later.')).toBeVisible();
-  await expect(page.getByText('₹ 0.0')).toHaveCount(0);
+  await failedPage();
   await shot(page, 'details failure');
+
+  // An answer that comes back without its success status fails the page too.
+  await service.clearForces();
+  await service.force({
+    path: 'Attendance/StudentAttendanceDetails',
+    body: JSON.stringify({ status: 'Error', message: 'Student not found' }),
+  });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByText(row.StudentName, { exact: true }).filter({ visible: true }).click();
+  // The page opened anew has asked for the attendance and drawn its answer.
+  await expect
+    .poll(async () => (await service.counts('demo'))['Attendance/StudentAttendanceDetails'])
+    .toBe(1);
+  await expect(page.getByText('Please Wait...').filter({ visible: true })).toHaveCount(0);
+  await failedPage();
 });

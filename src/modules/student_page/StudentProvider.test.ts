@@ -24,6 +24,8 @@ jest.mock('./StudentServices', () => ({ StudentServices: jest.fn(() => mockServi
 const WENT_WRONG = 'Something went wrong. Please try again later.';
 const ok = (data: unknown) => ApiResponse.ok({ status: 'Success', data });
 const failed = ApiResponse.failed(ApiFailure.serverError);
+/** A 200 answer that lacks its success status. */
+const refused = ApiResponse.ok({ status: 'Error', message: 'Student not found' });
 const row = (StudentName: string, StudentClassMapId = 1) => ({ StudentName, StudentClassMapId, ClassId: 4 });
 
 function deferred<T>() {
@@ -51,16 +53,14 @@ describe('the standards of the Students tab', () => {
     const loaded = provider.classList;
     expect(loaded.map((standard) => standard.StandardName)).toEqual(['LKG']);
 
-    for (const answer of [failed, ok({ StandardName: 'not a list' })]) {
+    const faults = [failed, refused, ok({ StandardName: 'not a list' })];
+    for (const answer of faults) {
       mockServices.getClassListService.mockResolvedValue(answer);
       await provider.getClassListProvider();
       expect(provider.classList).toBe(loaded);
       expect(provider.loading).toBe(false);
     }
-    expect(toasts()).toEqual([
-      [AlertType.warning, WENT_WRONG],
-      [AlertType.warning, WENT_WRONG],
-    ]);
+    expect(toasts()).toEqual(faults.map(() => [AlertType.warning, WENT_WRONG]));
   });
 
   it.each([
@@ -227,6 +227,7 @@ describe('the details sequence', () => {
     ['the details fail', 'getStudentDetailsService', failed, 'getFeeDetailsService'],
     ['the details have no record', 'getStudentDetailsService', ok(null), 'getFeeDetailsService'],
     ['the fees fail', 'getFeeDetailsService', failed, 'getAttendanceDetailsService'],
+    ['the fee answer says "Error"', 'getFeeDetailsService', refused, 'getAttendanceDetailsService'],
     [
       'an installment lacks its total',
       'getFeeDetailsService',
@@ -234,6 +235,12 @@ describe('the details sequence', () => {
       'getAttendanceDetailsService',
     ],
     ['the attendance fails', 'getAttendanceDetailsService', failed, 'getTransportationDetailsService'],
+    [
+      'the attendance answer says "Error"',
+      'getAttendanceDetailsService',
+      refused,
+      'getTransportationDetailsService',
+    ],
     ['the transport fails', 'getTransportationDetailsService', failed, undefined],
   ] as const)(
     'fails the page with the toast when %s, asking nothing after',

@@ -29,9 +29,11 @@ class RequestFailed extends Error {
   }
 }
 
-/** The answer, or a RequestFailed when the call did not succeed. */
+/** The answer, or a RequestFailed when the call did not succeed or the answer lacks its "Success" status. */
 function answered(response: ApiResponse): unknown {
   if (!response.success) throw new RequestFailed(response.failure);
+  const status = (response.data as { status?: unknown } | null)?.status;
+  if (typeof status !== 'string' || status.toLowerCase() !== 'success') throw new RequestFailed(undefined);
   return response.data;
 }
 

@@ -17,7 +17,7 @@ export class AttendanceDetailsModelData extends jsonRecord(dataShape, 'attendanc
 
 const attendanceDetailsShape = {
   status: text,
-  data: recordOf((json) => AttendanceDetailsModelData.fromJson(json)),
+  data: recordOf((json) => AttendanceDetailsModelData.fromJson(json), { omitWhenAbsent: true }),
 };
 
 /** The answer of the attendance call. */

@@ -80,7 +80,7 @@ export class StudentDetailsModelData extends jsonRecord(dataShape, 'student deta
 
 const studentDetailsShape = {
   status: text,
-  data: recordOf((json) => StudentDetailsModelData.fromJson(json)),
+  data: recordOf((json) => StudentDetailsModelData.fromJson(json), { omitWhenAbsent: true }),
 };
 
 /** The answer of the details call; without a data record when the call failed. */

@@ -17,7 +17,7 @@ export class TransportationDetailsModelData extends jsonRecord(dataShape, 'trans
 
 const transportationDetailsShape = {
   status: text,
-  data: recordOf((json) => TransportationDetailsModelData.fromJson(json)),
+  data: recordOf((json) => TransportationDetailsModelData.fromJson(json), { omitWhenAbsent: true }),
 };
 
 /** The answer of the transport call; without a data record for a student who takes no bus. */

@@ -11,6 +11,9 @@ describe('student models', () => {
     expect(StudentListModel.fromJson({ status: 'Error' }).data).toBeUndefined();
     expect(StudentListModel.fromJson({}).toJson()).toEqual({ status: null });
     expect(FeeDetailModel.fromJson({ data: null }).data).toBeUndefined();
+    for (const Model of [StudentDetailsModel, AttendanceDetailsModel, TransportationDetailsModel]) {
+      expect(Model.fromJson({ status: 'Error', data: null }).toJson()).toEqual({ status: 'Error' });
+    }
   });
 
   it('read a row and write it back in the same key order, the photo address as received', () => {
