@@ -143,9 +143,9 @@ export class SMSProvider extends ChangeNotifier {
   selectedClassIds: number[] = [];
 
   // Actions and their replies.
-  /** An action's request is on its way. */
+  /** An action's request is on its way: its loader shows. */
   actionRunning = false;
-  /** The service reported the action's success: the page closes shortly and takes no more input. */
+  /** The service reported the action's success: the page closes shortly; its buttons ignore taps. */
   closing = false;
   studentScheduleSmsResponse: StudentScheduleSmsResponse | undefined;
   staffScheduleSmsResponse: StaffScheduleSmsResponse | undefined;

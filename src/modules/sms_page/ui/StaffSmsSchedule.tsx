@@ -93,7 +93,7 @@ export function StaffSmsSchedule({ provider }: { provider: SMSProvider }) {
             />
           </Pressable>
         </FormSection>
-        <FormButtons busy={provider.actionBlocked} onCancel={() => router.pop()} onContinue={submit} />
+        <FormButtons busy={provider.actionRunning} onCancel={() => router.pop()} onContinue={submit} />
       </ScrollView>
     </SafeAreaView>
   );
