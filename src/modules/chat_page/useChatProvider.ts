@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { AlertType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { usePageRouter } from '../../utilities/auto_routing/usePageRouter';
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { ChatProvider } from './ChatProvider';
 
@@ -14,13 +15,12 @@ const errors = new ErrorMessages();
  */
 export function useChatProvider(): ChatProvider {
   const router = usePageRouter();
-  const [provider] = useState(() => new ChatProvider());
+  const provider = useOwnNotifier(() => new ChatProvider());
   const closes = !provider.canChat;
   useEffect(() => {
     if (!closes) return;
     TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
     router.pop();
   }, [closes, router]);
-  useEffect(() => () => provider.dispose(), [provider]);
   return provider;
 }

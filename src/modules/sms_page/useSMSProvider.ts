@@ -1,10 +1,5 @@
-import { useEffect, useState } from 'react';
-
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { SMSProvider } from './SMSProvider';
 
 /** The page's own notifier: made with the page, disposed when it goes. */
-export function useSMSProvider(): SMSProvider {
-  const [provider] = useState(() => new SMSProvider());
-  useEffect(() => () => provider.dispose(), [provider]);
-  return provider;
-}
+export const useSMSProvider = (): SMSProvider => useOwnNotifier(() => new SMSProvider());
