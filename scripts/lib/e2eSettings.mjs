@@ -4,7 +4,7 @@ export function localServiceEnv({ servicePort, emulatorPort = 0 }) {
     TAVOLIX_SERVICE_DOMAIN: `localhost:${servicePort}`,
     TAVOLIX_SERVICE_SCHEME: 'http',
     TAVOLIX_CONNECTIVITY_HOST: `localhost:${servicePort}`,
-    TAVOLIX_PUSH_ENDPOINT: `http://localhost:${servicePort}/push/send`,
+    TAVOLIX_PUSH_ENDPOINT: `http://localhost:${servicePort}/fcm/send`,
     TAVOLIX_PUSH_SERVER_KEY: 'local-push-key',
     TAVOLIX_FIREBASE_PROJECT_ID: 'tavolix-local',
     TAVOLIX_FIREBASE_API_KEY: 'local-api-key',

@@ -20,7 +20,7 @@ function readSettings(env) {
   if (scheme === 'http' && !isLoopbackHost(serviceDomain.split('/')[0])) {
     throw new Error('TAVOLIX_SERVICE_SCHEME=http is accepted only for a loopback service domain');
   }
-  const pushEndpoint = value('TAVOLIX_PUSH_ENDPOINT', 'https://push.tavolix.net/send');
+  const pushEndpoint = value('TAVOLIX_PUSH_ENDPOINT', 'https://push.tavolix.net/fcm/send');
   const pushUrl = new URL(pushEndpoint);
   if (pushUrl.protocol !== 'https:' && !(pushUrl.protocol === 'http:' && isLoopbackHost(pushUrl.host))) {
     throw new Error('TAVOLIX_PUSH_ENDPOINT must be https (http only on a loopback host)');

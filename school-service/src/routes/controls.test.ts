@@ -110,7 +110,7 @@ describe('push endpoint', () => {
     content_available: true,
   };
   const push = (authorization: string, host = 'localhost') =>
-    service.fetch(`http://${host}:${service.port}/push/send`, { json: body, headers: { authorization } });
+    service.fetch(`http://${host}:${service.port}/fcm/send`, { json: body, headers: { authorization } });
 
   it('records the bodies sent with the configured server key and refuses any other key', async () => {
     expect((await push('key=wrong')).status).toBe(401);

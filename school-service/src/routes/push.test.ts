@@ -18,7 +18,7 @@ const valid = {
 };
 
 const push = (body: unknown, authorization = `key=${PUSH_KEY}`) =>
-  service.fetch(service.plainUrl('/push/send'), {
+  service.fetch(service.plainUrl('/fcm/send'), {
     rawBody: JSON.stringify(body),
     headers: { authorization },
   });
@@ -54,7 +54,7 @@ describe('the push endpoint', () => {
   });
 
   it('refuses a body that is not JSON', async () => {
-    const answer = await service.fetch(service.plainUrl('/push/send'), {
+    const answer = await service.fetch(service.plainUrl('/fcm/send'), {
       method: 'POST',
       headers: { authorization: `key=${PUSH_KEY}`, 'content-type': 'text/plain' },
     });

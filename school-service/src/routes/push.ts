@@ -46,7 +46,7 @@ const isJson = (request: FastifyRequest) =>
 export function pushEndpoint(state: ServiceState): FastifyPluginAsync {
   return async (scope) => {
     requirePlainLoopback(scope);
-    scope.post('/push/send', async (request) => {
+    scope.post('/fcm/send', async (request) => {
       if (state.latencyMs > 0) await pause(state.latencyMs);
       const refuse = (status: number, reason: string): never => {
         state.pushMessages.push({ receivedAt: new Date().toISOString(), status, reason, body: request.body });

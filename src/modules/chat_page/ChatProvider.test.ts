@@ -73,7 +73,7 @@ describeWithChatDatabase('the chat notifier', (database) => {
       {
         fetch: local.fetch,
         settings: {
-          pushEndpoint: `http://localhost:${school.service.port}/push/send`,
+          pushEndpoint: `http://localhost:${school.service.port}/fcm/send`,
           pushServerKey: PUSH_KEY,
         },
       },
@@ -188,7 +188,7 @@ describeWithChatDatabase('the chat notifier', (database) => {
 
   it('tells of a refused push once; the message stays stored', async () => {
     configureChatPush({
-      settings: { pushEndpoint: `http://localhost:${school.service.port}/push/send`, pushServerKey: 'wrong' },
+      settings: { pushEndpoint: `http://localhost:${school.service.port}/fcm/send`, pushServerKey: 'wrong' },
     });
     await send('Hello');
 

@@ -220,9 +220,13 @@ describe('the verification tab', () => {
     expect(screen.getByText('80')).toBeTruthy();
 
     await press('REJECT');
-    await press('APPROVE');
     expect(CreateSuccessToast).toHaveBeenCalledWith('SMS Rejected Successfully');
+    // The loader goes at once; the buttons ignore taps until the page has closed.
+    expect(screen.queryByText('Please Wait...')).toBeNull();
+    await press('APPROVE');
+    await press('REJECT');
     expect(mockServices.getStudentSendOTPService).not.toHaveBeenCalled();
+    expect(mockServices.getRejectStudentSmsService).toHaveBeenCalledTimes(1);
     await advance(999);
     expect(stacks().Home.at(-1)).toBe('StudentSmsVerifyDetails');
     await advance(1);
@@ -296,7 +300,7 @@ describe('the staff form', () => {
     expect(screen.getByLabelText('Message').props.value).toBe('In Lab $& at @Room@, Lab $&.');
   });
 
-  it('sends the designations in tick order and closes 500 ms after the schedule', async () => {
+  it('sends the designations in tick order once, and closes 500 ms after the schedule', async () => {
     mockServices.getStaffScheduleSMSService.mockResolvedValue(scheduled);
     await openStaffForm();
     fireEvent.changeText(screen.getByLabelText('Title'), 'Meet');
@@ -310,7 +314,8 @@ describe('the staff form', () => {
     await press('Confirm');
     expect(screen.getByText('Driver')).toBeTruthy();
     await press('CONTINUE');
-    expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+    // The buttons come back at once, and ignore taps until the form has closed.
+    await press('CONTINUE');
 
     expect(mockServices.getStaffScheduleSMSService).toHaveBeenCalledTimes(1);
     expect(mockServices.getStaffScheduleSMSService).toHaveBeenCalledWith(

@@ -2,7 +2,7 @@ import { AlertType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { JsonShapeError } from '../../models/jsonFields';
 import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
-import { ApiFailure, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { answeredByClient, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
 import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
 import { SMSOtpVerifyRoute, type StudentOrStaff } from '../../utilities/auto_routing/smsRouteDescriptors';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
@@ -77,15 +77,13 @@ function dataOf(response: ApiResponse): unknown {
   return response.data;
 }
 
-/** A failure the REST client has already answered itself (its own toast, or the sign-out). */
-const answeredByClient = (error: unknown) =>
-  error instanceof FailedReply && error.response.failure === ApiFailure.unauthorised;
-
 function reportFailure(error: unknown): void {
   const expected =
     error instanceof FailedReply || error instanceof JsonShapeError || error instanceof NoSignedInUserError;
   if (!expected) console.warn('SMS request failed', error);
-  if (!answeredByClient(error)) TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
+  // The REST client has already answered a refused sign-in itself (its own toast, or the sign-out).
+  if (!(error instanceof FailedReply && answeredByClient(error.response)))
+    TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
 }
 
 const sameDigits = (a: readonly string[], b: CheckedDigits) =>
@@ -143,9 +141,9 @@ export class SMSProvider extends ChangeNotifier {
   selectedClassIds: number[] = [];
 
   // Actions and their replies.
-  /** An action's request is on its way. */
+  /** An action's request is on its way: its loader shows. */
   actionRunning = false;
-  /** The service reported the action's success: the page closes shortly and takes no more input. */
+  /** The service reported the action's success: the page closes shortly; its buttons ignore taps. */
   closing = false;
   studentScheduleSmsResponse: StudentScheduleSmsResponse | undefined;
   staffScheduleSmsResponse: StaffScheduleSmsResponse | undefined;

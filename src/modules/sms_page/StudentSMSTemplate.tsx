@@ -1,8 +1,8 @@
 import type { StudentSMSTemplateArgs } from '../../utilities/auto_routing/smsRouteDescriptors';
-import { SmsTemplateListUI } from './ui/SmsTemplateListUI';
+import { StudentSMSTemplateListUI } from './ui/SmsTemplateListUI';
 import { useSMSProvider } from './useSMSProvider';
 
 /** The student templates; the page closes with the message and the template's id. */
 export function StudentSMSTemplate({ templates }: StudentSMSTemplateArgs) {
-  return <SmsTemplateListUI provider={useSMSProvider()} templates={templates} />;
+  return <StudentSMSTemplateListUI provider={useSMSProvider()} templates={templates} />;
 }

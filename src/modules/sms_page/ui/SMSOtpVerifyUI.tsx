@@ -55,7 +55,7 @@ export function SMSOtpVerifyUI({
       <View style={[styles.half, styles.panel]}>
         <Keypad onDigit={(digit) => provider.addPinToList(digit)} onDelete={() => provider.clearPin()} />
         <View style={styles.next}>
-          {provider.actionBlocked ? (
+          {provider.actionRunning ? (
             <ActivityIndicator color={darkMode.primaryColor} accessibilityLabel="Sending" />
           ) : (
             PinEntryWidgets.nextButton(() => provider.verifySMSOtp(router, title, otp, studentOrStaff))

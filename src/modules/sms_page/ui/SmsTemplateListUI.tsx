@@ -15,7 +15,7 @@ import {
   regularTextWithStyle,
 } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
-import type { SmsTemplate } from '../models/InputFieldsModels';
+import type { SmsTemplate, StaffTemplates, Templates } from '../models/InputFieldsModels';
 import { smsTexts } from '../smsTexts';
 import type { SMSProvider } from '../SMSProvider';
 import {
@@ -53,7 +53,7 @@ function CustomFieldsDialog({
       <Pressable style={styles.backdrop} accessibilityLabel="Close the dialog" onPress={() => onClosed()}>
         <Pressable style={styles.dialog} accessibilityRole="none" onPress={() => undefined}>
           {regularTextWithStyle(smsTexts.customFieldsMapping, { fontSize: 18, fontWeight: 600 })}
-          <ScrollView style={{ width: 300, maxHeight: height(0.4) }} keyboardShouldPersistTaps="handled">
+          <ScrollView style={{ width: 300, height: height(0.4) }} keyboardShouldPersistTaps="handled">
             {tokens.map((token, index) => {
               const controller = provider.customFieldControllers[index];
               return controller ? (
@@ -79,18 +79,17 @@ function CustomFieldsDialog({
   );
 }
 
+interface TemplateListProps<Template extends SmsTemplate> {
+  provider: SMSProvider;
+  templates: readonly Template[] | undefined;
+}
+
 /**
  * The templates of a form, one card each. A template without custom fields is taken as it stands;
  * one with custom fields asks for them first. The page closes with the message and the template's
  * id, or with nothing when the dialog is dismissed.
  */
-export function SmsTemplateListUI({
-  provider,
-  templates,
-}: {
-  provider: SMSProvider;
-  templates: readonly SmsTemplate[] | undefined;
-}) {
+function TemplateListUI({ provider, templates }: TemplateListProps<SmsTemplate>) {
   useNotifier(provider);
   const router = usePageRouter();
   const closed = useRef(false);
@@ -125,6 +124,16 @@ export function SmsTemplateListUI({
     </SafeAreaView>
   );
 }
+
+/** The student templates. */
+export const StudentSMSTemplateListUI = (props: TemplateListProps<Templates>) => (
+  <TemplateListUI {...props} />
+);
+
+/** The staff templates. */
+export const StaffSMSTemplateListUI = (props: TemplateListProps<StaffTemplates>) => (
+  <TemplateListUI {...props} />
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkMode.scaffoldBackgroundColor },

@@ -78,7 +78,7 @@ function VerifyDetails({
             <ActionButton label={strings.reject} color={REJECT_COLOR} onTap={onReject} />
             <ActionButton label={strings.approve} color={APPROVE_COLOR} onTap={onApprove} />
           </View>
-          {provider.actionBlocked && (
+          {provider.actionRunning && (
             <View style={styles.loader}>
               <SquareLoader color="transparent" />
             </View>

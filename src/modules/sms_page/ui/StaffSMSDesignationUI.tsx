@@ -37,6 +37,9 @@ export function StaffSMSDesignationUI({
   const router = usePageRouter();
   // Every opening starts with nothing ticked.
   const [selectedDesignations, setSelectedDesignations] = useState<Designations[]>([]);
+  const designationChecks = (designations ?? []).map((designation) =>
+    selectedDesignations.includes(designation),
+  );
   const confirm = () => {
     if (selectedDesignations.length === 0) {
       TavolixToast(AlertType.warning, errors.selectAtLeastOneDesignation);
@@ -52,10 +55,10 @@ export function StaffSMSDesignationUI({
           data={designations ?? []}
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.rows}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View style={styles.card}>
               <CustomCheckButton
-                value={selectedDesignations.includes(item)}
+                value={designationChecks[index] ?? false}
                 label={item.name ?? ''}
                 onTap={() => setSelectedDesignations((ticked) => toggledDesignation(ticked, item))}
               />

@@ -40,6 +40,9 @@ export function StaffSmsSchedule({ provider }: { provider: SMSProvider }) {
   const titleController = useTextController();
   const messageController = useTextController();
   const [designations, setDesignations] = useState<Designations[]>([]);
+  // In the order of ticking.
+  const designationIds = designations.map((designation) => designation.id);
+  const designationNames = designations.map((designation) => designation.name ?? '');
   const { selectedTemplateId, chooseTemplate } = useTemplateChoice(messageController);
 
   useEffect(() => {
@@ -55,14 +58,13 @@ export function StaffSmsSchedule({ provider }: { provider: SMSProvider }) {
 
   const submit = () => {
     if (!formKey.validate()) return;
-    if (designations.length === 0) {
+    if (designationNames.length === 0) {
       TavolixToast(AlertType.warning, errors.selectAtLeastOneDesignation);
       return;
     }
-    const ids = designations.map((designation) => String(designation.id)).join(', ');
     void provider.getStaffScheduleProvider(
       router,
-      ids,
+      designationIds.map(String).join(', '),
       titleController.text,
       messageController.text,
       selectedTemplateId ?? '',
@@ -88,12 +90,12 @@ export function StaffSmsSchedule({ provider }: { provider: SMSProvider }) {
               Icon={PersonIcon}
               title={strings.designations}
               emptyText={smsTexts.selectStaffDesignation}
-              names={designations.map((designation) => designation.name ?? '')}
+              names={designationNames}
               chipsWidth={0.6}
             />
           </Pressable>
         </FormSection>
-        <FormButtons busy={provider.actionBlocked} onCancel={() => router.pop()} onContinue={submit} />
+        <FormButtons busy={provider.actionRunning} onCancel={() => router.pop()} onContinue={submit} />
       </ScrollView>
     </SafeAreaView>
   );

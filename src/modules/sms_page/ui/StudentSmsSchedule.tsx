@@ -153,7 +153,7 @@ export function StudentSmsSchedule({ provider }: { provider: SMSProvider }) {
             <CommonSelectClass selectedClasses={provider.selectedClassList} />
           </Pressable>
         </FormSection>
-        <FormButtons busy={provider.actionBlocked} onCancel={() => router.pop()} onContinue={submit} />
+        <FormButtons busy={provider.actionRunning} onCancel={() => router.pop()} onContinue={submit} />
       </ScrollView>
     </SafeAreaView>
   );

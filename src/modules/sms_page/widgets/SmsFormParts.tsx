@@ -105,7 +105,7 @@ export function ChooseTemplatesRow({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** CANCEL and CONTINUE, or a spinner in their place while the form is sent or closing. */
+/** CANCEL and CONTINUE, or a spinner in their place while the form is being sent. */
 export function FormButtons({
   busy,
   onCancel,
