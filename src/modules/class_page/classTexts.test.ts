@@ -1,4 +1,4 @@
-import { format, presentText, wholeCount } from './classTexts';
+import { classInChargeList, format, presentText, wholeCount } from './classTexts';
 
 describe('the class details texts', () => {
   it.each([
@@ -30,5 +30,13 @@ describe('the class details texts', () => {
     [false, undefined, '-'],
   ])('write the present side, marked %j with %j present, as %j', (marked, present, text) => {
     expect(presentText(marked, present)).toBe(text);
+  });
+
+  it.each([
+    [['Asha Rao'], 'Asha Rao'],
+    [['', 'A'], 'Not Assigned, A'],
+    [[], ''],
+  ])('write the class teachers %j as %j', (names, text) => {
+    expect(classInChargeList(names)).toBe(text);
   });
 });

@@ -18,3 +18,8 @@ export function presentText(marked: boolean, present: number | undefined): strin
   if (!marked) return '-';
   return present === undefined ? '' : String(present);
 }
+
+/** The class teachers' names on one text; a record without a name reads "Not Assigned". */
+export function classInChargeList(names: readonly string[]): string {
+  return names.map((name) => (name === '' ? 'Not Assigned' : name)).join(', ');
+}

@@ -31,18 +31,27 @@ const collection = ApiResponse.ok({
     Yesterday: period(0, []),
   },
 });
-const analytics = ApiResponse.ok({
-  status: 'Success',
-  data: {
-    Scheduled: 1000,
-    Collected: 600,
-    Discount: 150,
-    TotalBalance: 21_062_700.5,
-    LossAgainstTcBlocked: 0,
-    AllFees: [{ FeeType: 'Tuition Fee', TotalAmount: 10_000, PaidAmount: 2_500, BalanceAmount: 7_500 }],
-  },
+const analyticsOf = (AllFees: object[]) =>
+  ApiResponse.ok({
+    status: 'Success',
+    data: {
+      Scheduled: 1000,
+      Collected: 600,
+      Discount: 150,
+      TotalBalance: 21_062_700.5,
+      LossAgainstTcBlocked: 0,
+      AllFees,
+    },
+  });
+const analytics = analyticsOf([
+  { FeeType: 'Tuition Fee', TotalAmount: 10_000, PaidAmount: 2_500, BalanceAmount: 7_500 },
+]);
+const years = ApiResponse.ok({
+  data: [
+    { Id: 7, StartDate: '01-04-2024', EndDate: '31-03-2025' },
+    { Id: 8, StartDate: '01-04-2025', EndDate: '31-03-2026' },
+  ],
 });
-const years = ApiResponse.ok({ data: [{ Id: 8, StartDate: '01-04-2025', EndDate: '31-03-2026' }] });
 
 const cards = () => ({
   yesterday: screen.queryByText('Yesterday’s Fee Report'),
@@ -103,6 +112,22 @@ describe('the fee dashboard', () => {
     await swipe('increment');
     await swipe('increment');
     expect(shown()).toEqual(['yesterday', 'today', 'week']);
+  });
+
+  it('keeps the fee-type list open across a change of year', async () => {
+    await screen.findByText('Today’s Fee Report');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Fee Analytics' })));
+    expect(screen.getByText('Tuition Fee')).toBeTruthy();
+
+    // The other year's figures arrive after the shimmer has stood in for the analytics.
+    let answer = (_: ApiResponse) => {};
+    mockFees.getAllFeeAnalyticsService.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'Academic year' })));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: '2024-2025' })));
+    expect(mockFees.getAllFeeAnalyticsService).toHaveBeenLastCalledWith('7');
+    expect(screen.queryByText('Fee Analytics')).toBeNull();
+    await act(async () => answer(analyticsOf([{ FeeType: 'Bus Fee' }])));
+    expect(screen.getByText('Bus Fee')).toBeTruthy();
   });
 
   it('shows "Unavailable" for a section whose request failed', async () => {

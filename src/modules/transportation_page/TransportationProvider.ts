@@ -29,6 +29,8 @@ export class TransportationProvider extends ChangeNotifier {
   transportationModel: TransportationModel | undefined;
   selectedVehicleName = '';
   vehicleTrips: TransportationTripDetails[] = [];
+  /** The stops answer that arrived last, of whichever trip. */
+  transportTripDetails: TransportTripDetails | undefined;
 
   /** The last stops answer of each trip, by trip id: a trip's tab shows only its own stops. */
   private readonly stopsByTrip = new Map<string, TripDetailsData[]>();
@@ -88,7 +90,8 @@ export class TransportationProvider extends ChangeNotifier {
       if (!isLatest()) return;
       // A failed request answers an empty object: a trip without stops, said by the tab itself.
       if (response.data !== null) {
-        this.stopsByTrip.set(tripId, [...(TransportTripDetails.fromJson(response.data).data ?? [])]);
+        this.transportTripDetails = TransportTripDetails.fromJson(response.data);
+        this.stopsByTrip.set(tripId, [...(this.transportTripDetails.data ?? [])]);
       }
     } catch (error) {
       if (isLatest()) showFailure(error);

@@ -13,12 +13,11 @@ import {
   regularTextWithStyle,
 } from '../../../utilities/font_utilities/fontUtilities';
 import type { ClassProvider } from '../ClassProvider';
-import { format, presentText, wholeCount } from '../classTexts';
+import { classInChargeList, format, presentText, wholeCount } from '../classTexts';
 
 const strings = new Strings();
 const white = argbColor(0xffffffff);
 const grey = argbColor(0xff78849f);
-const NOT_ASSIGNED = 'Not Assigned';
 
 /** A photo value of the service as an address: only a text counts. */
 export function photoAddress(value: unknown): string {
@@ -57,7 +56,6 @@ function attendaceCountWidget(label: string, value: string, total: string) {
 function bodyWidget(provider: ClassProvider) {
   const data = provider.classDivDetails?.data;
   const [first] = data?.ClassIncharge ?? [];
-  const names = provider.inChargeNames.map((name) => (name === '' ? NOT_ASSIGNED : name)).join(', ');
   const marked = provider.checkAttendanceMarkedOrNot();
   return (
     <View style={[classCardStyle, styles.body]}>
@@ -69,7 +67,7 @@ function bodyWidget(provider: ClassProvider) {
         />
         <View style={styles.teacherTexts}>
           {regularTextWithStyle(strings.classTeacher, { fontSize: 16, fontWeight: 500 })}
-          {lightTextWithStyleColor(names, grey)}
+          {lightTextWithStyleColor(classInChargeList(provider.inChargeNames), grey)}
         </View>
         <CallWhatsappTrailItemWidget phoneNumber={first?.StaffContactNumber ?? ''} />
       </View>

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ import type { FeeProvider } from '../FeeProvider';
 import { collectionPercentText, numberInWords, type FeePeriodKey } from '../feeTexts';
 import type { AllFeeAnalyticsModelData } from '../models/AllFeeAnalyticsModel';
 import type { AllFeeDetailsModelData } from '../models/AllFeeDetailsModel';
-import { AllFeeItemWidget, commonFeeAnalyticsWidget } from '../widgets/AllFeeItemWidget';
+import { AllFeeItemWidget, labelValueRow } from '../widgets/AllFeeItemWidget';
 import { FeeCollectionWidget } from '../widgets/FeeCollectionWidget';
 import { feeLooks } from '../widgets/feeLooks';
 
@@ -77,6 +77,10 @@ function CollectionCards({ data, provider }: { data: AllFeeDetailsModelData; pro
   );
 }
 
+/** A row of the details card: the label, an 8 gap and the value at the end. */
+const commonFeeDetailWidget = (label: string, value: string) =>
+  labelValueRow(label, value, { gap: 8, paddingVertical: 0 });
+
 function AnalyticsDetails({ data }: { data: AllFeeAnalyticsModelData }) {
   const rows: [string, number | undefined][] = [
     [strings.scheduled, data.Scheduled],
@@ -97,7 +101,7 @@ function AnalyticsDetails({ data }: { data: AllFeeAnalyticsModelData }) {
       <View style={styles.detailsRows}>
         {rows.map(([label, amount]) => (
           <Fragment key={label}>
-            {commonFeeAnalyticsWidget(label, moneyFormatting(amount ?? 0))}
+            {commonFeeDetailWidget(label, moneyFormatting(amount ?? 0))}
             <View style={styles.divider} />
           </Fragment>
         ))}
@@ -116,9 +120,15 @@ function AnalyticsDetails({ data }: { data: AllFeeAnalyticsModelData }) {
   );
 }
 
-function Analytics({ data }: { data: AllFeeAnalyticsModelData }) {
-  // Open or closed for as long as the page stays, also across a change of year.
-  const [isExpanded, setExpanded] = useState(false);
+function Analytics({
+  data,
+  isExpanded,
+  setExpanded,
+}: {
+  data: AllFeeAnalyticsModelData;
+  isExpanded: boolean;
+  setExpanded: Dispatch<SetStateAction<boolean>>;
+}) {
   const Arrow = isExpanded ? DownArrowIcon : ForwardArrowIcon;
   return (
     <View>
@@ -148,6 +158,8 @@ function Analytics({ data }: { data: AllFeeAnalyticsModelData }) {
 /** The fee dashboard: the collection carousel, the analytics by fee type and the totals, for a chosen year. */
 export function FeeCollectionUI({ provider }: { provider: FeeProvider }) {
   useNotifier(provider);
+  // Open or closed for as long as the page stays, also across a change of year.
+  const [isExpanded, setExpanded] = useState(false);
   useEffect(() => {
     const year = academicYearText();
     const fetchData = async () => {
@@ -193,7 +205,7 @@ export function FeeCollectionUI({ provider }: { provider: FeeProvider }) {
             {ShimmerLoader.singleShimmerLoader(width(0.9), height(0.3))}
           </View>
         ) : analytics ? (
-          <Analytics data={analytics} />
+          <Analytics data={analytics} isExpanded={isExpanded} setExpanded={setExpanded} />
         ) : (
           unavailable()
         )}

@@ -9,16 +9,21 @@ import { feeLooks } from './feeLooks';
 
 const strings = new Strings();
 
-/** A label and its value at the end of the row. */
-export function commonFeeAnalyticsWidget(label: string, value: string, key?: string) {
+/** A label, cut with an ellipsis when too long, and its value at the end of the row. */
+export function labelValueRow(label: string, value: string, look: { gap: number; paddingVertical: number }) {
   return (
-    <View key={key ?? label} style={styles.analyticsRow}>
+    <View key={label} style={[styles.labelValueRow, look]}>
       <View style={styles.label}>
         {regularTextWithStyle(label, { color: feeLooks.grey, textOverflow: 'ellipsis' })}
       </View>
       {regularTextWithStyle(value, { textAlign: 'right' })}
     </View>
   );
+}
+
+/** A fee type's row: the label, a 10 gap and the value, with 6 above and below. */
+export function commonFeeAnalyticsWidget(label: string, value: string) {
+  return labelValueRow(label, value, { gap: 10, paddingVertical: 6 });
 }
 
 /** One fee type: its paid share as a bar, and its amounts. */
@@ -66,6 +71,6 @@ const styles = StyleSheet.create({
   },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   gap: { height: 8 },
-  analyticsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  labelValueRow: { flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 1, flexGrow: 1 },
 });
