@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Strings } from '../../../constants/Strings';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
+import { photoAddressOf } from '../../../utilities/common_utilities/webAddress';
 import { CommonSquareImageWidget } from '../../../utilities/common_utilities/widgets/CommonSquareImageWidget';
 import { CallWhatsappTrailItemWidget } from '../../../utilities/common_utilities/widgets/ContactWidget';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import type { ClassProvider } from '../ClassProvider';
-import { photoAddress } from './ClassWidgets';
 import { AbsenteesWidget } from './AbsenteesWidget';
 
 const strings = new Strings();
@@ -33,7 +33,7 @@ export function AttendanceTab({ provider }: { provider: ClassProvider }) {
             height={56}
             width={56}
             radius={8}
-            imageUrl={photoAddress(item.Pic)}
+            imageUrl={photoAddressOf(item.Pic)}
             placeholder={noPersonAvatar}
           />
           <View style={styles.texts}>

@@ -4,6 +4,7 @@ import { argbColor } from '../../../constants/argbColor';
 import { ringGradient } from '../../../constants/colors';
 import { Strings } from '../../../constants/Strings';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
+import { photoAddressOf } from '../../../utilities/common_utilities/webAddress';
 import { CircularPercentIndicatorWidget } from '../../../utilities/common_utilities/widgets/CircularPercentIndicatorWidget';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
 import { CallWhatsappTrailItemWidget } from '../../../utilities/common_utilities/widgets/ContactWidget';
@@ -18,11 +19,6 @@ import { classInChargeList, format, presentText, wholeCount } from '../classText
 const strings = new Strings();
 const white = argbColor(0xffffffff);
 const grey = argbColor(0xff78849f);
-
-/** A photo value of the service as an address: only a text counts. */
-export function photoAddress(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** One ring block: the label over the percent ring. */
 function commonFeeAttendanceWidget(label: string, percentage: number | undefined) {
@@ -62,7 +58,7 @@ function bodyWidget(provider: ClassProvider) {
       <View style={styles.teacher}>
         <CommonCircleImageWidget
           size={60}
-          imageUrl={photoAddress(first?.Profilepic)}
+          imageUrl={photoAddressOf(first?.Profilepic)}
           placeholder={noPersonAvatar}
         />
         <View style={styles.teacherTexts}>
