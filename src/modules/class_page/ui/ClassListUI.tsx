@@ -12,6 +12,7 @@ import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUt
 import { headingTextWithStyleColor } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { StandardDivisionCards } from '../../common_widgets/select_class/widgets/StandardDivisionCards';
+import { StudentWidgets } from '../../student_page/widgets/StudentWidgets';
 import type { ClassProvider } from '../ClassProvider';
 
 const strings = new Strings();
@@ -41,6 +42,7 @@ export function ClassListUI({ provider }: { provider: ClassProvider }) {
             heading={headingTextWithStyleColor(strings.classLabel, darkMode.tabLabelSelected)}
             standards={provider.classList}
             onDivision={openDetails}
+            chip={StudentWidgets.divisionWidget}
           />
         )}
       </View>

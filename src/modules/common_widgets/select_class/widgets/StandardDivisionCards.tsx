@@ -10,10 +10,13 @@ export function StandardDivisionCards({
   heading,
   standards,
   onDivision,
+  chip = SelectClassWidgets.divisionWidget,
 }: {
   heading: ReactElement;
   standards: readonly ClassListModel[];
   onDivision: (standard: ClassListModel, division: Class) => void;
+  /** The look of a division chip: the picker's own by default. */
+  chip?: (name: string) => ReactElement;
 }) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -32,7 +35,7 @@ export function StandardDivisionCards({
                 accessibilityRole="button"
                 onPress={() => onDivision(standard, division)}
               >
-                {SelectClassWidgets.divisionWidget(division.ClassName ?? '')}
+                {chip(division.ClassName ?? '')}
               </Pressable>
             ))}
           </ScrollView>
