@@ -62,7 +62,7 @@ function textView(text: string, style: TextStyle, settings: TextViewSettings = {
   );
 }
 
-interface SizeWeightAlign {
+export interface SizeWeightAlign {
   fontSize?: number;
   fontWeight?: FontWeight;
   textAlign?: TextAlign;

@@ -7,7 +7,11 @@ import { Strings } from '../../../constants/Strings';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { height } from '../../../utilities/common_utilities/screenSize';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
-import { CommonTabView, type TabPage } from '../../../utilities/common_utilities/widgets/CommonTabView';
+import {
+  CommonTabView,
+  type TabPage,
+  type TabTitleLooks,
+} from '../../../utilities/common_utilities/widgets/CommonTabView';
 import {
   lightTextWithStyleColor,
   regularTextWithStyle,
@@ -17,6 +21,8 @@ import type { TransportationProvider } from '../TransportationProvider';
 import { CommonTransportTabController, noTripDetails } from '../widgets/CommonTransportTabController';
 import { TransportationWidget } from '../widgets/TransportationWidget';
 import { transportLooks } from '../widgets/transportLooks';
+
+const TRIP_TITLES: TabTitleLooks = { selected: { fontSize: 14, fontWeight: 700 }, other: { fontSize: 12 } };
 
 const strings = new Strings();
 const TILES_PER_ROW = 6;
@@ -71,6 +77,7 @@ function tripTabbarController(provider: TransportationProvider, busKey: string) 
         key={busKey}
         tabs={tabs}
         scrollable
+        emphasiseSelected={TRIP_TITLES}
         renderPage={(tab, focused) => (
           <CommonTransportTabController trip={tab.trip} provider={provider} focused={focused} />
         )}

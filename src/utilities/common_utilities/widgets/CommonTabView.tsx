@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { argbColor } from '../../../constants/argbColor';
-import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
+import { regularTextWithStyle, type SizeWeightAlign } from '../../font_utilities/fontUtilities';
 import { darkMode } from '../../theme_utilities/darkMode';
 import { width as screenWidth } from '../screenSize';
 
@@ -25,8 +25,8 @@ interface CommonTabViewProps<T extends TabPage> {
   onIndexChange?: (index: number) => void;
   /** Tabs as wide as their titles in a bar that scrolls sideways, for many tabs. */
   scrollable?: boolean;
-  /** The selected tab's title larger and bolder than the others'. */
-  emphasiseSelected?: boolean;
+  /** The selected tab's title larger and bolder than the others' (16 bold against 14, or the looks given). */
+  emphasiseSelected?: boolean | TabTitleLooks;
   /** Each tab a rounded chip, the selected one filled, with no underline. */
   chips?: boolean;
 }
@@ -38,22 +38,30 @@ const label: TabDescriptor<TabPage>['label'] = ({ labelText, focused }) =>
     fontWeight: 500,
   });
 
-const emphasisedStyle = { fontSize: 16, fontWeight: 700 } as const;
+/** The looks of the selected tab's title and of the others', for a bar that emphasises the selected one. */
+export interface TabTitleLooks {
+  selected: SizeWeightAlign;
+  other: SizeWeightAlign;
+}
 
-// Each tab is as wide as its emphasised title (an invisible copy holds the room), so the title can
+const EMPHASISED: TabTitleLooks = { selected: { fontSize: 16, fontWeight: 700 }, other: { fontWeight: 500 } };
+
+// Each tab is as wide as its selected title (an invisible copy holds the room), so the title can
 // grow when its tab is selected without the bar moving.
-const emphasisedLabel: TabDescriptor<TabPage>['label'] = ({ labelText, focused }) => {
-  const text = labelText ?? '';
-  const color = focused ? darkMode.tabLabelSelected : darkMode.tabLabelUnselected;
-  return (
-    <View style={styles.emphasised}>
-      <View style={styles.room} aria-hidden>
-        {regularTextWithStyle(text, emphasisedStyle)}
+function emphasisedLabel(looks: TabTitleLooks): TabDescriptor<TabPage>['label'] {
+  return function EmphasisedLabel({ labelText, focused }) {
+    const text = labelText ?? '';
+    const color = focused ? darkMode.tabLabelSelected : darkMode.tabLabelUnselected;
+    return (
+      <View style={styles.emphasised}>
+        <View style={styles.room} aria-hidden>
+          {regularTextWithStyle(text, looks.selected)}
+        </View>
+        {regularTextWithStyle(text, { ...(focused ? looks.selected : looks.other), color })}
       </View>
-      {regularTextWithStyle(text, focused ? { ...emphasisedStyle, color } : { color, fontWeight: 500 })}
-    </View>
-  );
-};
+    );
+  };
+}
 
 const CHIP_GAP = 6;
 
@@ -89,15 +97,16 @@ export function CommonTabView<T extends TabPage>({
   const [ownIndex, setOwnIndex] = useState(initialIndex);
   const shown = Math.min(index ?? ownIndex, Math.max(tabs.length - 1, 0));
   const routes = useMemo(() => [...tabs], [tabs]);
+  const emphasis = emphasiseSelected === true ? EMPHASISED : emphasiseSelected || undefined;
   const options = useMemo(
     () =>
       Object.fromEntries(
         tabs.map((tab) => [
           tab.key,
-          { labelText: tab.title, label: chips ? chipLabel : emphasiseSelected ? emphasisedLabel : label },
+          { labelText: tab.title, label: chips ? chipLabel : emphasis ? emphasisedLabel(emphasis) : label },
         ]),
       ),
-    [tabs, emphasiseSelected, chips],
+    [tabs, emphasis, chips],
   );
   const change = (next: number) => {
     setOwnIndex(next);
