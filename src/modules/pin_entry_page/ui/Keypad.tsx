@@ -10,10 +10,18 @@ const ROWS = [
   ['7', '8', '9'],
 ];
 
-/** The digit keys 1 to 9, then delete, 0 and an empty place, in four rows. */
-export function Keypad({ onDigit, onDelete }: { onDigit: (digit: string) => void; onDelete: () => void }) {
+/** The digit keys 1 to 9, then delete, 0 and an empty place, in four rows `rowGap` apart. */
+export function Keypad({
+  onDigit,
+  onDelete,
+  rowGap = 6,
+}: {
+  onDigit: (digit: string) => void;
+  onDelete: () => void;
+  rowGap?: number;
+}) {
   return (
-    <View style={styles.keypad}>
+    <View style={[styles.keypad, { gap: rowGap }]}>
       {ROWS.map((row) => (
         <View key={row.join('')} style={styles.row}>
           {row.map((digit) => PinEntryWidgets.numberKeyboard(digit, () => onDigit(digit)))}
@@ -36,7 +44,7 @@ export function Keypad({ onDigit, onDelete }: { onDigit: (digit: string) => void
 }
 
 const styles = StyleSheet.create({
-  keypad: { alignSelf: 'stretch', gap: 6 },
+  keypad: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  side: { width: 80, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  side: { width: 80, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

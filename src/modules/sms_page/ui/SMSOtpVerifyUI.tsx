@@ -53,7 +53,11 @@ export function SMSOtpVerifyUI({
         </View>
       </View>
       <View style={[styles.half, styles.panel]}>
-        <Keypad onDigit={(digit) => provider.addPinToList(digit)} onDelete={() => provider.clearPin()} />
+        <Keypad
+          onDigit={(digit) => provider.addPinToList(digit)}
+          onDelete={() => provider.clearPin()}
+          rowGap={height(0.02)}
+        />
         <View style={styles.next}>
           {provider.actionRunning ? (
             <ActivityIndicator color={darkMode.primaryColor} accessibilityLabel="Sending" />
