@@ -14,6 +14,7 @@ import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
 import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
+import { SMS_CHIP_STRIP } from '../widgets/smsLooks';
 import { ChosenItemsRow } from '../../../utilities/common_utilities/widgets/CommonSelectClass';
 import { PersonIcon } from '../../../utilities/common_utilities/widgets/icons';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
@@ -92,6 +93,7 @@ export function StaffSmsSchedule({ provider }: { provider: SMSProvider }) {
               emptyText={smsTexts.selectStaffDesignation}
               names={designationNames}
               chipsWidth={0.6}
+              strip={SMS_CHIP_STRIP}
             />
           </Pressable>
         </FormSection>

@@ -12,6 +12,7 @@ import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
 import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
+import { SMS_CHIP_STRIP } from '../widgets/smsLooks';
 import { CommonSelectClass } from '../../../utilities/common_utilities/widgets/CommonSelectClass';
 import { CategoryIcon } from '../../../utilities/common_utilities/widgets/icons';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
@@ -150,7 +151,7 @@ export function StudentSmsSchedule({ provider }: { provider: SMSProvider }) {
             accessibilityLabel={strings.selectClass}
             onPress={chooseClasses}
           >
-            <CommonSelectClass selectedClasses={provider.selectedClassList} />
+            <CommonSelectClass selectedClasses={provider.selectedClassList} strip={SMS_CHIP_STRIP} />
           </Pressable>
         </FormSection>
         <FormButtons busy={provider.actionRunning} onCancel={() => router.pop()} onContinue={submit} />

@@ -18,10 +18,24 @@ interface ChosenItemsRowProps {
   names: readonly string[];
   /** The width of the strip of chips, as a share of the screen's. */
   chipsWidth?: number;
+  /** The strip's height and the gap between its chips, where a form gives them. */
+  strip?: ChipStrip;
+}
+
+export interface ChipStrip {
+  height: number;
+  gap: number;
 }
 
 /** A form row: an icon, the title over the chosen names as chips (or the empty text), an arrow. */
-export function ChosenItemsRow({ Icon, title, emptyText, names, chipsWidth = 0.7 }: ChosenItemsRowProps) {
+export function ChosenItemsRow({
+  Icon,
+  title,
+  emptyText,
+  names,
+  chipsWidth = 0.7,
+  strip,
+}: ChosenItemsRowProps) {
   return (
     <View style={styles.row}>
       <Icon color={grey} />
@@ -33,8 +47,8 @@ export function ChosenItemsRow({ Icon, title, emptyText, names, chipsWidth = 0.7
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={{ width: width(chipsWidth) }}
-            contentContainerStyle={styles.chips}
+            style={[{ width: width(chipsWidth) }, strip && { height: strip.height }]}
+            contentContainerStyle={[styles.chips, strip && { gap: strip.gap }]}
           >
             {names.map((name, index) => (
               <View key={index} style={styles.chip}>
@@ -52,8 +66,10 @@ export function ChosenItemsRow({ Icon, title, emptyText, names, chipsWidth = 0.7
 /** The chosen classes of a create form; the form wraps it in the tap that opens the class picker. */
 export function CommonSelectClass({
   selectedClasses,
+  strip,
 }: {
   selectedClasses: readonly SelectedClassIdNameModel[];
+  strip?: ChipStrip;
 }) {
   return (
     <ChosenItemsRow
@@ -61,6 +77,7 @@ export function CommonSelectClass({
       title={strings.selectClass}
       emptyText={strings.noClassSelected}
       names={selectedClasses.map((chosen) => chosen.name)}
+      strip={strip}
     />
   );
 }
@@ -80,7 +97,7 @@ export function CommonSelectStaff({ selectedStaff }: { selectedStaff: readonly S
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   texts: { flex: 1, marginHorizontal: 12, gap: 4 },
-  chips: { gap: 6 },
+  chips: { gap: 6, alignItems: 'center' },
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 2,
