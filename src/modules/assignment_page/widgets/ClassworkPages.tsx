@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -57,9 +57,12 @@ export function AllClassTabBar({
   classwise: TabBody;
 }) {
   const [chip, setChip] = useState(0);
-  useEffect(() => {
+  // Leaving the tab puts the chips back on "All".
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (wasFocused !== focused) {
+    setWasFocused(focused);
     if (!focused) setChip(0);
-  }, [focused]);
+  }
   return (
     <CommonTabView
       chips

@@ -55,7 +55,9 @@ export function NoticeListView<Row>({
   const shortList = useNextPageWhileShort(rows.length > 0, onEnd);
   if (loading) return <SquareLoader color={darkMode.scaffoldBackgroundColor} />;
   if (rows.length === 0) {
-    const empty = <View style={styles.empty}>{regularTextWithStyle(emptyText, { textAlign: 'center' })}</View>;
+    const empty = (
+      <View style={styles.empty}>{regularTextWithStyle(emptyText, { textAlign: 'center' })}</View>
+    );
     if (!refreshWhenEmpty) return empty;
     return (
       <ScrollView contentContainerStyle={styles.emptyArea} refreshControl={pullToRefresh(onRefresh)}>
