@@ -56,6 +56,7 @@ test('an empty list can be pulled down too, and then shows the news again', asyn
   await service.force({ path: LIST, status: 200, body: '{"status":"Success","data":[]}', times: 1 });
   await pullDownFromTop(page);
   await expect(page.getByText('No News to show')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/news - empty list.png' });
 
   await pullDownFromTop(page);
   await expect(title(page, news[0].Title)).toBeVisible();
