@@ -269,6 +269,15 @@ test('"All" pages through all homework; "Classwise" opens a division, or says th
   await page.getByRole('tab', { name: 'All', exact: true }).click();
   await page.getByRole('tab', { name: 'Classwise' }).click();
   await expect(page.getByText('Class list is empty')).toBeVisible();
+
+  // Shown again after "Today's", "All Class" starts at "All" with its first page.
+  await page.getByRole('tab', { name: "Today's" }).click();
+  await page.getByRole('tab', { name: 'All Class' }).click();
+  await expect(page.getByRole('tab', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expectFirstRows(
+    page.getByTestId('classwork-class-0'),
+    expected.map((row) => row.HomeworkId!),
+  );
 });
 
 test("on a tablet's screen, a first page too short to scroll brings the next one by itself", async ({
