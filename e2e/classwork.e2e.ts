@@ -269,6 +269,15 @@ test('"All" pages through all homework; "Classwise" opens a division, or says th
   await page.getByRole('tab', { name: 'All', exact: true }).click();
   await page.getByRole('tab', { name: 'Classwise' }).click();
   await expect(page.getByText('Class list is empty')).toBeVisible();
+
+  // Shown again after "Today's", "All Class" starts at "All" with its first page.
+  await page.getByRole('tab', { name: "Today's" }).click();
+  await page.getByRole('tab', { name: 'All Class' }).click();
+  await expect(page.getByRole('tab', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expectFirstRows(
+    page.getByTestId('classwork-class-0'),
+    expected.map((row) => row.HomeworkId!),
+  );
 });
 
 test("on a tablet's screen, a first page too short to scroll brings the next one by itself", async ({
@@ -286,4 +295,46 @@ test("on a tablet's screen, a first page too short to scroll brings the next one
     expected.map((row) => row.AssignmentId!),
   );
   expect(asked).toEqual([0, 10]);
+});
+
+test("on a tablet's screen, a division with one page of assignments asks for the page after it once", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 834, height: 1194 });
+  let onePage: { standard: string; name: string; id: number } | undefined;
+  for (const standard of await classList('demo')) {
+    for (const division of standard.Class) {
+      const rows = onePage ? [] : await allClasswork('demo', 'Assignments', division.ClassId);
+      if (rows.length === 10) {
+        onePage = { standard: standard.StandardName, name: division.ClassName, id: division.ClassId };
+      }
+    }
+  }
+  const { standard, name, id } = onePage!;
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(`/${kinds.assignment.page}`) && url.searchParams.get('classId') === `${id}`) {
+      asked.push(Number(url.searchParams.get('skipCount')));
+    }
+  });
+  await openTile(page, 'Assignment');
+  await openAllClass(page);
+  await page.getByRole('tab', { name: 'Classwise' }).click();
+  await page.getByTestId(`standard-${standard}`).getByRole('button', { name, exact: true }).click();
+  const area = page.getByTestId(`classwork-class-${id}`);
+  await expect(area.getByTestId(/^classwork-row-/)).toHaveCount(10);
+  await expect.poll(() => asked).toEqual([0, 10]);
+
+  // The empty page after the ten rows ends the asking: meanwhile, through a row's details and back,
+  // the list asks once more at most, when it is shown again.
+  await area
+    .getByTestId(/^classwork-row-/)
+    .first()
+    .click();
+  await expect(page.getByTestId('classwork-details')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(area.getByTestId(/^classwork-row-/)).toHaveCount(10);
+  expect(asked.slice(0, 2)).toEqual([0, 10]);
+  expect(asked.length).toBeLessThanOrEqual(3);
 });

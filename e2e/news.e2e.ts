@@ -52,6 +52,19 @@ test('the list shows the service’s news, pages on scroll without repeats and r
   await page.screenshot({ path: 'e2e/screenshots/news - list.png' });
 });
 
+test('an empty list can be pulled down too, and then shows the news again', async ({ page, service }) => {
+  const news = await noticeList('demo', 'news');
+  await expect(title(page, news[0].Title)).toBeVisible();
+  await service.force({ path: LIST, status: 200, body: '{"status":"Success","data":[]}', times: 1 });
+  await pullDownFromTop(page);
+  await expect(page.getByText('No News to show')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/news - empty list.png' });
+
+  await pullDownFromTop(page);
+  await expect(title(page, news[0].Title)).toBeVisible();
+  expect(pages.filter(({ skip }) => skip === 0)).toHaveLength(3);
+});
+
 test('an item opens its details with the carousel and a download row per file', async ({ page }) => {
   const news = await noticeList('demo', 'news');
   const item = news.find((candidate) => (candidate.ImgURL ?? []).length === 3)!;

@@ -185,6 +185,21 @@ describe('All Class', () => {
     expect(await screen.findByText('Worksheet 100')).toBeTruthy();
   });
 
+  it('shows "All" again, from its first page, when the tab comes back after "Classwise"', async () => {
+    await openAssignments();
+    await act(async () => fireEvent.press(tab('All Class')));
+    await act(async () => fireEvent.press(tab('Classwise')));
+    await act(async () => fireEvent.press(tab("Today's")));
+    await act(async () => fireEvent.press(tab('All Class')));
+
+    expect(tab('All').props.accessibilityState.selected).toBe(true);
+    expect(mockServices.getClassWiseAssignmentListService.mock.calls).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+    expect(mockServices.getAssignmentClassListService).toHaveBeenCalledTimes(1);
+  });
+
   it('shows each view’s empty text when nothing came', async () => {
     mockServices.getClassWiseAssignmentListService.mockResolvedValue(ApiResponse.ok({ data: [] }));
     mockServices.getAssignmentClassListService.mockResolvedValue(ApiResponse.ok({ status: 'Success' }));

@@ -11,8 +11,9 @@ export interface ListSizeHandlers {
 
 /**
  * A list whose rows do not fill its view cannot be scrolled to its end: while `asks` holds, it asks
- * for its next page itself each time its view or its content is measured and the content is no
- * taller than the view.
+ * for its next page itself each time its view is measured, or its content grows, and the content is
+ * no taller than the view. Content that shrinks (the loader row going after a page with no rows)
+ * asks nothing, so a list at the end of the data does not ask again and again.
  */
 export function useNextPageWhileShort(asks: boolean, loadNext: () => void): ListSizeHandlers {
   const sizes = useRef({ view: 0, content: 0 });
@@ -26,8 +27,9 @@ export function useNextPageWhileShort(asks: boolean, loadNext: () => void): List
       check();
     },
     onContentSizeChange: (_width, height) => {
+      const grew = height > sizes.current.content;
       sizes.current.content = height;
-      check();
+      if (grew) check();
     },
   };
 }

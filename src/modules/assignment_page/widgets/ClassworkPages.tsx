@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -46,7 +46,7 @@ const chipTabs: readonly TabPage[] = [
   { key: 'classwise', title: strings.classwise },
 ];
 
-/** "All Class": the "All" and "Classwise" chips over their views, "All" first. */
+/** "All Class": the "All" and "Classwise" chips over their views, "All" first each time it is shown. */
 export function AllClassTabBar({
   focused,
   all,
@@ -56,10 +56,19 @@ export function AllClassTabBar({
   all: TabBody;
   classwise: TabBody;
 }) {
+  const [chip, setChip] = useState(0);
+  // Leaving the tab puts the chips back on "All".
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (wasFocused !== focused) {
+    setWasFocused(focused);
+    if (!focused) setChip(0);
+  }
   return (
     <CommonTabView
       chips
       tabs={chipTabs}
+      index={chip}
+      onIndexChange={setChip}
       renderPage={(tab, shown) => (tab.key === 'all' ? all(focused && shown) : classwise(focused && shown))}
     />
   );

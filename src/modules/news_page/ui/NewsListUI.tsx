@@ -56,6 +56,7 @@ export function NewsListUI({ provider }: { provider: NewsProvider }) {
         onRefresh={() => void provider.getNewsListProvider(false, { showLoader: false })}
         separator="gap"
         padding={0}
+        refreshWhenEmpty
       />
       <CommonCreateButton onPressed={() => void openCreate()} />
     </NoticePage>

@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
@@ -24,11 +31,14 @@ export interface NoticeListViewProps<Row> {
   /** Rows apart by a divider, or by a 12 px gap. */
   separator: 'divider' | 'gap';
   padding: number;
+  /** The empty text can be pulled down too. */
+  refreshWhenEmpty?: boolean;
 }
 
 /**
- * The paged list of the notice pages: the loader, the empty text, or the rows with one more at the
- * end (the skeleton row while a further page loads), under a pull-down refresh.
+ * The paged list of the notice pages: the loader, the empty text (under the pull-down refresh too
+ * with `refreshWhenEmpty`), or the rows with one more at the end (the skeleton row while a further
+ * page loads), under a pull-down refresh.
  */
 export function NoticeListView<Row>({
   rows,
@@ -40,11 +50,20 @@ export function NoticeListView<Row>({
   onRefresh,
   separator,
   padding,
+  refreshWhenEmpty = false,
 }: NoticeListViewProps<Row>) {
   const shortList = useNextPageWhileShort(rows.length > 0, onEnd);
   if (loading) return <SquareLoader color={darkMode.scaffoldBackgroundColor} />;
   if (rows.length === 0) {
-    return <View style={styles.empty}>{regularTextWithStyle(emptyText, { textAlign: 'center' })}</View>;
+    const empty = (
+      <View style={styles.empty}>{regularTextWithStyle(emptyText, { textAlign: 'center' })}</View>
+    );
+    if (!refreshWhenEmpty) return empty;
+    return (
+      <ScrollView contentContainerStyle={styles.emptyArea} refreshControl={pullToRefresh(onRefresh)}>
+        {empty}
+      </ScrollView>
+    );
   }
   return (
     <FlatList
@@ -71,6 +90,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyArea: { flexGrow: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x33ffffff), marginVertical: 4 },
   gap: { height: 12 },
   footer: { marginTop: 12, minHeight: 1 },
