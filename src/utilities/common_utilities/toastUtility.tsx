@@ -90,6 +90,9 @@ function Shown({ visible, children }: { visible: boolean; children: ReactNode })
 }
 
 const toastConfig: ToastConfig = {
+  // Drawn before the first toast: nothing, where the library's own 340-wide toast would widen a
+  // narrow page on the web.
+  none: () => null,
   tavolix: ({ isVisible, props }) => (
     <Shown visible={isVisible}>
       <TavolixToastView kind={props.kind} message={props.message} />
@@ -107,7 +110,7 @@ const toastConfig: ToastConfig = {
  * is up takes its place and gets its own full time.
  */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return <Toast config={toastConfig} type="none" />;
 }
 
 const styles = StyleSheet.create({
