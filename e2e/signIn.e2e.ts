@@ -158,3 +158,24 @@ test('the tab bar switches tabs, and back on another tab returns to Home', async
   await page.goBack();
   await expect(page).toHaveURL(/\/bottomNavigation\/home$/);
 });
+
+test.describe('on a 320 by 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the sign-in pages are no wider than the screen; the PIN page keeps its status above the keypad', async ({
+    page,
+    service,
+  }) => {
+    await signInToCodePage(page);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320);
+    await enterCode(page, service);
+    await typeDigits(page, PIN);
+    await next(page);
+    await typeDigits(page, '1111');
+    await next(page);
+    await expect(page.getByText('Security PIN Does Not Match')).toBeInViewport({ ratio: 1 });
+    // The greeting above it can be scrolled to.
+    await page.getByText(demo.name, { exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByText(demo.name, { exact: true })).toBeInViewport({ ratio: 1 });
+  });
+});

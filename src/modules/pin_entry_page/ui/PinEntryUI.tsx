@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { DataKeys } from '../../../constants/DataKeys';
@@ -30,6 +30,7 @@ export function PinEntryUI({
     void provider.entryMessage(changeSecurityPinOrNot);
   }, [provider, changeSecurityPinOrNot]);
 
+  const upper = useRef<ScrollView>(null);
   const user = DataKeys.currentUser?.data;
   const imageUrl = typeof user?.imgUrl === 'string' ? user.imgUrl : '';
 
@@ -42,7 +43,14 @@ export function PinEntryUI({
           {appBarTitle(strings.changePin)}
         </View>
       )}
-      <View style={styles.upper}>
+      {/* Centred where it fits; on a short screen it scrolls, its end (the places and the status)
+          kept in view above the keypad. */}
+      <ScrollView
+        ref={upper}
+        style={styles.upper}
+        contentContainerStyle={styles.upperContent}
+        onContentSizeChange={() => upper.current?.scrollToEnd({ animated: false })}
+      >
         {PinEntryWidgets.titleHeader(
           imageUrl,
           user?.schoolName ?? '',
@@ -55,7 +63,7 @@ export function PinEntryUI({
           )}
         </View>
         <View style={styles.status}>{PinEntryWidgets.displayVerifyMsg(provider.pinType)}</View>
-      </View>
+      </ScrollView>
       <View style={styles.lower}>
         <Keypad onDigit={(digit) => provider.addPinToList(digit)} onDelete={() => provider.clearPin()} />
         {PinEntryWidgets.nextButton(() => void provider.comparePin(router))}
@@ -69,7 +77,8 @@ export function PinEntryUI({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbColor(0xff080a0c) },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56, backgroundColor: argbColor(0xff121719) },
-  upper: { flex: 1, justifyContent: 'center', gap: 24 },
+  upper: { flex: 1 },
+  upperContent: { flexGrow: 1, justifyContent: 'center', gap: 24 },
   places: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   status: { minHeight: 24, alignItems: 'center' },
   lower: {
