@@ -141,3 +141,15 @@ test('the date picker’s Cancel takes back the confirmed day: the event form th
   await expect(page.getByPlaceholder('Type Subject')).toHaveValue('Science fair');
   expect(await requestCount(service, 'Events/CreateEvents')).toBe(0);
 });
+
+test.describe('on a 320 by 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('"Add File" stands inside the attachment block', async ({ page }) => {
+    await openFromHomeTile(page, 'News', 'News');
+    await openCreateForm(page);
+    const block = (await page.getByTestId('attachment-block').boundingBox())!;
+    const addFile = (await page.getByRole('button', { name: 'Add File' }).boundingBox())!;
+    expect(addFile.x + addFile.width).toBeLessThanOrEqual(block.x + block.width + 0.5);
+  });
+});

@@ -47,9 +47,9 @@ export function CommonAddFileWidget({ onChanged, maxFiles }: CommonAddFileWidget
   };
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="attachment-block">
       <View style={styles.row}>
-        <View style={{ width: width(0.5) }}>
+        <View style={{ width: width(0.5), flexShrink: 1 }}>
           {regularTextWithStyle(strings.uploadAttachments, { fontWeight: 700 })}
           {lightTextWithStyleColor(strings.onlyPdfJpgAndPngFiles500kbMaxFileSize, grey, { fontSize: 11 })}
         </View>
