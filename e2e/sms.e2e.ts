@@ -288,3 +288,30 @@ test('leaving the code page by its back button lands on the verification list', 
   await expect(page.getByText('Pick Date')).toBeVisible();
   await expect(batchCard(page, title)).toBeVisible();
 });
+
+test.describe('on a 320 by 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the code places, the title’s time stamp and the custom-fields dialog stay on the screen', async ({
+    page,
+  }) => {
+    const [title] = await scheduledTitles('demo', 'Staff', today());
+    await openVerification(page, 'Staff');
+    await batchCard(page, title).click();
+    await button(page, 'APPROVE').click();
+    await expect(page.getByLabel('empty')).toHaveCount(5);
+    for (const place of await page.getByLabel('empty').all()) {
+      await expect(place).toBeInViewport({ ratio: 1 });
+    }
+    await button(page, 'Back').click();
+
+    await tab(page, 'Staff').click();
+    await button(page, 'Create').click();
+    await expect(page.getByText(/^-\d\d-\d\d-\d{4} /)).toBeInViewport({ ratio: 1 });
+    await button(page, 'Choose Templates').click();
+    await page.getByText('Staff meeting', { exact: true }).click();
+    for (const field of [page.getByLabel('Room', { exact: true }), button(page, 'SUBMIT')]) {
+      await expect(field).toBeInViewport({ ratio: 1 });
+    }
+  });
+});

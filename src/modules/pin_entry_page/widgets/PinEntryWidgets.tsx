@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   key: { width: 80, height: height(0.05), alignItems: 'center', justifyContent: 'center', borderRadius: 40 },
   keyPressed: { backgroundColor: argbColor(0x22ffffff) },
   keyText: { fontFamily: fontFaceFor(400), fontSize: 22, color: white },
-  place: { width: 60, height: 60, alignItems: 'center', justifyContent: 'flex-end' },
+  place: { width: 60, height: 60, flexShrink: 1, alignItems: 'center', justifyContent: 'flex-end' },
   placeText: { fontFamily: fontFaceFor(500), fontSize: 24, color: green, marginBottom: 6 },
   placeLine: { width: 40, height: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },

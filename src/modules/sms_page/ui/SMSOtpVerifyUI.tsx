@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkMode.scaffoldBackgroundColor },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, gap: 8 },
   panel: { backgroundColor: CARD_COLOR, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  places: { flexDirection: 'row', gap: 12 },
+  places: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', justifyContent: 'center' },
   next: { marginTop: 16, minHeight: 48, justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { FormKey } from '../../../constants/formKey';
 import { Strings } from '../../../constants/Strings';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
-import { height } from '../../../utilities/common_utilities/screenSize';
+import { height, width } from '../../../utilities/common_utilities/screenSize';
 import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { FormTextField } from '../../../utilities/common_utilities/widgets/CommonCreateTypeField';
 import {
@@ -53,7 +53,10 @@ function CustomFieldsDialog({
       <Pressable style={styles.backdrop} accessibilityLabel="Close the dialog" onPress={() => onClosed()}>
         <Pressable style={styles.dialog} accessibilityRole="none" onPress={() => undefined}>
           {regularTextWithStyle(smsTexts.customFieldsMapping, { fontSize: 18, fontWeight: 600 })}
-          <ScrollView style={{ width: 300, height: height(0.4) }} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={{ width: 300, maxWidth: width(1) - 72, height: height(0.4) }}
+            keyboardShouldPersistTaps="handled"
+          >
             {tokens.map((token, index) => {
               const controller = provider.customFieldControllers[index];
               return controller ? (

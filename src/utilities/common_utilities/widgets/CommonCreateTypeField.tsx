@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   field: { paddingVertical: 4 },
   input: { paddingVertical: 6, paddingHorizontal: 0 },
   grows: { flex: 1 },
-  withSuffix: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  withSuffix: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x1fffffff) },
 });
