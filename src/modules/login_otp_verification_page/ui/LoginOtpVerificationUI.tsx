@@ -69,6 +69,7 @@ export function LoginOtpVerificationUI({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: provider.resending }}
+          hitSlop={12}
           onPress={() => void provider.sentOtpProvider(otpScreenType)}
         >
           {regularTextWithStyle(strings.resendOtp.toUpperCase(), {
