@@ -201,7 +201,7 @@ function AttendanceCardView({
       accessibilityLabel={card.title}
       onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
     >
-      <AssetImage source={card.background} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <AssetImage source={card.background} contentFit="cover" style={styles.background} />
       <AssetImage
         source={card.countImage}
         contentFit="contain"
@@ -245,6 +245,8 @@ const styles = StyleSheet.create({
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { flex: 1 },
   card: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  // Sized to the card: on the web a picture without a size takes its file's (780 wide).
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   countImage: { position: 'absolute', right: EDGE },
   cardText: { position: 'absolute', left: 24, top: 24, gap: 4 },
   todayRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
