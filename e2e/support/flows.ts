@@ -315,3 +315,23 @@ export function cutSideways(elements: Locator): Promise<number> {
       }).length,
   );
 }
+
+/** Every pair of the boxes that intersects, by name. */
+export async function overlaps(named: Record<string, Locator>): Promise<string[]> {
+  const boxes = await Promise.all(
+    Object.entries(named).map(async ([name, locator]) => [name, await locator.boundingBox()] as const),
+  );
+  const found: string[] = [];
+  for (const [i, [a, boxA]] of boxes.entries()) {
+    for (const [b, boxB] of boxes.slice(i + 1)) {
+      if (!boxA || !boxB) throw new Error(`${a} or ${b} is not shown`);
+      const apart =
+        boxA.x + boxA.width <= boxB.x ||
+        boxB.x + boxB.width <= boxA.x ||
+        boxA.y + boxA.height <= boxB.y ||
+        boxB.y + boxB.height <= boxA.y;
+      if (!apart) found.push(`${a} × ${b}`);
+    }
+  }
+  return found;
+}
