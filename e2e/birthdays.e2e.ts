@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 
 import { expect, test } from './support/fixtures';
-import { openHomeTile, signInToHome } from './support/flows';
+import { cutSideways, openHomeTile, signInToHome } from './support/flows';
 import { principalRead } from './support/serviceApi';
 
 type Birthday = { Name: string; DateOfBirthForSort: string };
@@ -61,4 +61,18 @@ test('a tab shown again loads its side anew and starts on "Today"', async ({ pag
   const counts = await service.counts('demo');
   expect(counts['Schools/StudentBirthdayList']).toBe(2);
   expect(counts['Schools/StaffBirthdayList']).toBe(1);
+});
+
+test.describe('on a 320 by 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the rows’ contact buttons stay inside the card', async ({ page }) => {
+    for (const side of ['Student', 'Staff']) {
+      await sideTab(page, side).click();
+      await chip(page, 'Month').click();
+      const buttons = page.getByRole('button', { name: 'Chat', exact: true });
+      await expect(buttons.filter({ visible: true }).first()).toBeInViewport();
+      await expect.poll(() => cutSideways(buttons)).toBe(0);
+    }
+  });
 });

@@ -143,3 +143,16 @@ test('another year shows that year’s figures, also when the previous year’s 
   await expect(page.getByRole('combobox', { name: 'Academic year' })).toHaveText(yearName(first));
   await page.screenshot({ path: 'e2e/screenshots/fees - an earlier year.png' });
 });
+
+test.describe('on a 320 by 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the carousel is tall enough for the whole of today’s card', async ({ page }) => {
+    const collection = await principalRead('demo', 'Fees/GetAllFee?academicYearId={year}');
+    await expectCard(page, 1, collection);
+    const total = page.getByText(money(collection.Today.TotalFeeCollected), { exact: true }).first();
+    const carousel = (await page.getByLabel('Fee collection').boundingBox())!;
+    const totalBox = (await total.boundingBox())!;
+    expect(totalBox.y + totalBox.height).toBeLessThanOrEqual(carousel.y + carousel.height + 0.5);
+  });
+});

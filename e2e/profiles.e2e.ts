@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { demo, openFromDrawer, signInToHome, unlockWithPin } from './support/flows';
+import { demo, openFromDrawer, overlaps, signInToHome, unlockWithPin } from './support/flows';
 import { principalStaffDetails } from './support/serviceApi';
 import { schoolDetailsOf } from '../school-service/src/seed/schoolDetails';
 import { generateSchool } from '../school-service/src/seed/generate';
@@ -106,26 +106,6 @@ test.describe('the upgrade prompt', () => {
     });
   }
 });
-
-/** Every pair of the boxes that intersects, by name. */
-async function overlaps(named: Record<string, Locator>): Promise<string[]> {
-  const boxes = await Promise.all(
-    Object.entries(named).map(async ([name, locator]) => [name, await locator.boundingBox()] as const),
-  );
-  const found: string[] = [];
-  for (const [i, [a, boxA]] of boxes.entries()) {
-    for (const [b, boxB] of boxes.slice(i + 1)) {
-      if (!boxA || !boxB) throw new Error(`${a} or ${b} is not shown`);
-      const apart =
-        boxA.x + boxA.width <= boxB.x ||
-        boxB.x + boxB.width <= boxA.x ||
-        boxA.y + boxA.height <= boxB.y ||
-        boxB.y + boxB.height <= boxA.y;
-      if (!apart) found.push(`${a} × ${b}`);
-    }
-  }
-  return found;
-}
 
 for (const viewport of [
   { width: 320, height: 568 },

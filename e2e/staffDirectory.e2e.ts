@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { format, parse } from 'date-fns';
 
 import { expect, test } from './support/fixtures';
-import { openStaffTab, signInToHome } from './support/flows';
+import { openStaffTab, overlaps, signInToHome } from './support/flows';
 import { staffGroups, staffMember, staffSearch, type StaffRow } from './support/serviceApi';
 
 /** The names as the app orders them: by UTF-16 code units. */
@@ -190,4 +190,26 @@ test("two searches in a row end on the second's results when the first answers l
 
   await expect(row(page, longerName)).toBeVisible();
   await expect(page.getByText(onlyShort, { exact: true })).toHaveCount(0);
+});
+
+test.describe('on a 320 by 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the leave balance stands inside the card, clear of the days present', async ({ page }) => {
+    const { member, fees } = await classTeacher();
+    await openSearch(page);
+    await search(page, member.StaffName);
+    await row(page, member.StaffName).click();
+    const days = shown(page, `/ ${fees.Attendance.MonthlyWorkingDays} DAYS`);
+    await days.scrollIntoViewIfNeeded();
+    const balance = page
+      .getByText(/^Avail\. Leave/)
+      .locator('visible=true')
+      .first()
+      .locator('..');
+    expect(await overlaps({ days, balance })).toEqual([]);
+    // Its row, the width of the card's content, holds it whole.
+    const [box, rowBox] = [await balance.boundingBox(), await balance.locator('..').boundingBox()];
+    expect(box!.x + box!.width).toBeLessThanOrEqual(rowBox!.x + rowBox!.width + 0.5);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openHomeTile, signInToHome } from './support/flows';
+import { cutSideways, openHomeTile, signInToHome } from './support/flows';
 import { principalRead } from './support/serviceApi';
 
 type Trip = { VehicleId: number; TripId: number; TripName: string };
@@ -91,4 +91,14 @@ test('switching trips while one reply is slow never shows another trip’s stops
   await tripTab(page, drop.TripName).click();
   await expect.poll(() => firstShownStop(page)).toBe(dropStops[0].StopName);
   await page.screenshot({ path: 'e2e/screenshots/transport - the drop trip.png' });
+});
+
+test.describe('on a 320 by 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the driver’s contact buttons stay inside the trip’s card', async ({ page }) => {
+    const buttons = page.getByRole('button', { name: 'Chat', exact: true });
+    await expect(buttons.filter({ visible: true }).first()).toBeInViewport();
+    await expect.poll(() => cutSideways(buttons)).toBe(0);
+  });
 });

@@ -293,3 +293,45 @@ export async function submitBulletin(page: Page) {
   await expect(page.getByText('Bulletin Added Successfully')).toBeVisible();
   return query;
 }
+
+/**
+ * How many of the elements whose middle is on screen run past a side of the screen or of a box
+ * around them that cuts off what overflows it.
+ */
+export function cutSideways(elements: Locator): Promise<number> {
+  return elements.evaluateAll(
+    (nodes) =>
+      nodes.filter((node) => {
+        const box = node.getBoundingClientRect();
+        const middle = box.left + box.width / 2;
+        if (box.width === 0 || middle < 0 || middle > innerWidth) return false;
+        if (box.left < -0.5 || box.right > innerWidth + 0.5) return true;
+        for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+          if (getComputedStyle(parent).overflowX === 'visible') continue;
+          const frame = parent.getBoundingClientRect();
+          if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5) return true;
+        }
+        return false;
+      }).length,
+  );
+}
+
+/** Every pair of the boxes that intersects, by name. */
+export async function overlaps(named: Record<string, Locator>): Promise<string[]> {
+  const boxes = await Promise.all(
+    Object.entries(named).map(async ([name, locator]) => [name, await locator.boundingBox()] as const),
+  );
+  const found: string[] = [];
+  for (const [i, [a, boxA]] of boxes.entries()) {
+    for (const [b, boxB] of boxes.slice(i + 1)) {
+      if (!boxA || !boxB) throw new Error(`${a} or ${b} is not shown`);
+      const apart =
+        boxA.x + boxA.width <= boxB.x ||
+        boxB.x + boxB.width <= boxA.x ||
+        boxA.y + boxA.height <= boxB.y ||
+        boxB.y + boxB.height <= boxA.y;
+      if (!apart) found.push(`${a} × ${b}`);
+    }
+  }
+  return found;
+}

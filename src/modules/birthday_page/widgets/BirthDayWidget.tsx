@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   otherChip: { backgroundColor: argbColor(0xff181f26), borderColor: argbColor(0xff181f26) },
   chips: { alignItems: 'center', gap: 10, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  texts: { marginHorizontal: 12, flexGrow: 1 },
+  texts: { marginHorizontal: 12, flexGrow: 1, flexShrink: 1 },
   card: { flex: 1, margin: 16, borderRadius: 12, backgroundColor: argbColor(0xff121719), overflow: 'hidden' },
 });

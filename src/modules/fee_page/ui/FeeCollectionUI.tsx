@@ -46,6 +46,8 @@ function unavailable() {
 
 function CollectionCards({ data, provider }: { data: AllFeeDetailsModelData; provider: FeeProvider }) {
   const [pageController] = useState(() => new PageController(TODAY_CARD));
+  // The tallest card drawn so far: on a short phone the carousel grows to it instead of cutting it.
+  const [tallestCard, setTallestCard] = useState(0);
   const renderCard = (index: number) => {
     const { title, subTitle, period } = CARDS[index];
     const record = data[period];
@@ -64,13 +66,22 @@ function CollectionCards({ data, provider }: { data: AllFeeDetailsModelData; pro
     <View style={styles.carousel}>
       <CommonCarousel
         count={CARDS.length}
-        height={height(0.56)}
+        height={Math.max(height(0.56), tallestCard)}
         viewportFraction={0.8}
         enlargeCenterPage
         wraps
         pageController={pageController}
         onPageChanged={() => provider.onPageChange()}
-        renderPage={(index) => <View style={styles.cardSpace}>{renderCard(index)}</View>}
+        renderPage={(index) => (
+          <View
+            style={styles.cardSpace}
+            onLayout={({ nativeEvent }) =>
+              setTallestCard((tallest) => Math.max(tallest, nativeEvent.layout.height))
+            }
+          >
+            {renderCard(index)}
+          </View>
+        )}
         accessibilityLabel="Fee collection"
       />
     </View>
@@ -218,7 +229,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkMode.scaffoldBackgroundColor },
   progress: { margin: 18, width: 20, height: 20 },
   carousel: { marginVertical: 16 },
-  cardSpace: { flex: 1, paddingHorizontal: 6 },
+  cardSpace: { minHeight: '100%', paddingHorizontal: 6 },
   unavailable: { padding: 24, alignItems: 'center' },
   shimmers: { alignItems: 'center', gap: 16 },
   box: {

@@ -82,7 +82,7 @@ export function FeeCollectionWidget({
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    flexGrow: 1,
     borderRadius: 12,
     backgroundColor: feeLooks.card,
     overflow: 'hidden',

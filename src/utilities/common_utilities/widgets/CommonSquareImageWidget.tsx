@@ -3,8 +3,11 @@ import { View } from 'react-native';
 import { lazyView } from '../lazyView';
 import { PlaceholderImage, WebImage } from './NetworkImage';
 
-// The gesture library comes with the first zoomable picture.
-const PinchZoomView = lazyView(() => import('./PinchZoomView').then((module) => module.PinchZoomView));
+// The gesture library comes with the first zoomable picture; until then the picture shows unzoomable.
+const PinchZoomView = lazyView(
+  () => import('./PinchZoomView').then((module) => module.PinchZoomView),
+  ({ width, height, children }) => <View style={{ width, height }}>{children}</View>,
+);
 
 /**
  * A rectangular picture with rounded corners: the placeholder for an empty address, else the web

@@ -32,10 +32,13 @@ function ContactButton({ label, Icon, onPress }: { label: string; Icon: IconView
   );
 }
 
-/** Call, text-message and messaging-app buttons for a phone number, spread over the given width. */
+/**
+ * Call, text-message and messaging-app buttons for a phone number, spread over the given width, or
+ * as wide as the buttons where that width is too narrow for them.
+ */
 export function CallMessageChatButtons({ phoneNumber, width }: { phoneNumber: string; width: number }) {
   return (
-    <View style={[styles.spread, { width }]}>
+    <View style={[styles.spread, { minWidth: width }]}>
       <ContactButton
         label="Call"
         Icon={CallIcon}
