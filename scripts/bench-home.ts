@@ -2,15 +2,11 @@
 // cards, with the school service's added latency at 0 ms and at 150 ms per request. It serves a web
 // export built for the service port (E2E_SERVICE_PORT, E2E_WEB_PORT, E2E_WEB_DIR), building it first
 // when it is missing.
-import { chromium, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 
-import { chromiumLaunchOptions, phoneContext } from '../e2e/support/chromium';
-import { ControlClient } from '../school-service/src/controlClient';
-import { startSchoolService } from '../school-service/src/server';
-import { exportWeb, marksOf, median, signInToDashboard, watchForTexts } from './lib/bench';
-import { localServiceEnv } from './lib/e2eSettings.mjs';
-import { startStaticServer } from './lib/staticServer.mjs';
+import { phoneContext } from '../e2e/support/chromium';
+import { marksOf, median, signInToDashboard, watchForTexts, withBenchRig } from './lib/bench';
+import type { ControlClient } from '../school-service/src/controlClient';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4690);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4691);
@@ -27,23 +23,8 @@ async function measure(page: Page, control: ControlClient, latencyMs: number): P
   return marks['Total Students Present'] - marks['Security PIN Verified'];
 }
 
-/** Builds the web export for the service port unless it is there already (BENCH_REBUILD=1 forces it). */
-function ensureWebExport() {
-  if (existsSync(`${webDir}/index.html`) && !process.env.BENCH_REBUILD) return;
-  exportWeb({ outputDir: webDir, env: localServiceEnv({ servicePort }) });
-}
-
 async function main() {
-  ensureWebExport();
-  const service = await startSchoolService({
-    port: servicePort,
-    quiet: true,
-    pushServerKey: 'local-push-key',
-  });
-  const web = await startStaticServer(webDir, webPort);
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  const control = new ControlClient(`http://localhost:${servicePort}`);
-  try {
+  await withBenchRig({ webDir, servicePort, webPort }, async ({ browser, control }) => {
     for (const latencyMs of latencies) {
       const times: number[] = [];
       for (let run = 0; run < runs; run++) {
@@ -59,11 +40,7 @@ async function main() {
           `min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)} (runs: ${shown})`,
       );
     }
-  } finally {
-    await browser.close();
-    web.server.close();
-    await service.close();
-  }
+  });
 }
 
 void main().catch((error: unknown) => {

@@ -3,17 +3,13 @@
 // share of blank places sampled during a fast scroll through the whole list (every frame, ten places
 // across the visible list). It serves a web export built for the service port (E2E_SERVICE_PORT,
 // E2E_WEB_PORT, E2E_WEB_DIR), building it first when it is missing.
-import { chromium, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 
-import { chromiumLaunchOptions, phoneContext } from '../e2e/support/chromium';
-import { ControlClient } from '../school-service/src/controlClient';
+import { phoneContext } from '../e2e/support/chromium';
 import { seededSchool } from '../school-service/src/seed/schools';
-import { startSchoolService } from '../school-service/src/server';
 import { createLocalFetch } from '../school-service/src/testing/localFetch';
-import { exportWeb, marksOf, median, signInToDashboard, watchForTexts } from './lib/bench';
-import { localServiceEnv } from './lib/e2eSettings.mjs';
-import { startStaticServer } from './lib/staticServer.mjs';
+import { marksOf, median, signInToDashboard, watchForTexts, withBenchRig } from './lib/bench';
+import type { ControlClient } from '../school-service/src/controlClient';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4692);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4693);
@@ -103,23 +99,8 @@ async function measure(page: Page, control: ControlClient, rows: { AdmissionNo: 
   return { drawn, firstRow, blankShare: scroll.blank / scroll.samples, frames: scroll.frames };
 }
 
-/** Builds the web export for the service port unless it is there already (BENCH_REBUILD=1 forces it). */
-function ensureWebExport() {
-  if (existsSync(`${webDir}/index.html`) && !process.env.BENCH_REBUILD) return;
-  exportWeb({ outputDir: webDir, env: localServiceEnv({ servicePort }) });
-}
-
 async function main() {
-  ensureWebExport();
-  const service = await startSchoolService({
-    port: servicePort,
-    quiet: true,
-    pushServerKey: 'local-push-key',
-  });
-  const web = await startStaticServer(webDir, webPort);
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  const control = new ControlClient(`http://localhost:${servicePort}`);
-  try {
+  await withBenchRig({ webDir, servicePort, webPort }, async ({ browser, control }) => {
     const rows = await wholeSchool();
     console.log(`${rows.length} rows; fling at ${scrollSpeed} px/s`);
     const results = [];
@@ -142,12 +123,7 @@ async function main() {
       `blank places during the fling: median ${median(blank).toFixed(2)} %, max ${Math.max(...blank).toFixed(2)} % ` +
         `(runs: ${list(blank, 2)}; frames per fling: ${list(results.map((result) => result.frames))})`,
     );
-  } finally {
-    await browser.close();
-    web.server.close();
-    await service.close();
-    await local.close();
-  }
+  }).finally(() => local.close());
 }
 
 void main().catch((error: unknown) => {

@@ -1,12 +1,16 @@
 // What the benchmark scripts share: the web export build, the page's text stamps and the median.
-import type { Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-
-import type { ControlClient } from '../../school-service/src/controlClient';
-import { seededSchool } from '../../school-service/src/seed/schools';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { chromiumLaunchOptions } from '../../e2e/support/chromium';
+import { ControlClient } from '../../school-service/src/controlClient';
+import { seededSchool } from '../../school-service/src/seed/schools';
+import { startSchoolService } from '../../school-service/src/server';
 import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { localServiceEnv } from './e2eSettings.mjs';
+import { startStaticServer } from './staticServer.mjs';
 
 /**
  * Exports a project for the web with a clean bundler cache, its lazy chunks' shared code loaded with
@@ -30,6 +34,33 @@ export function exportWeb({
   const build = spawnSync('npx', args, { env: { ...process.env, ...env }, stdio: 'inherit' });
   if (build.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
   deferSharedChunk(resolve(projectDir, outputDir));
+}
+
+/**
+ * Runs a benchmark against the local school service and a web export built for its port (built first
+ * when it is missing; BENCH_REBUILD=1 forces it), served on the web port to a headless Chromium.
+ */
+export async function withBenchRig(
+  { webDir, servicePort, webPort }: { webDir: string; servicePort: number; webPort: number },
+  run: (rig: { browser: Browser; control: ControlClient }) => Promise<void>,
+) {
+  if (!existsSync(`${webDir}/index.html`) || process.env.BENCH_REBUILD) {
+    exportWeb({ outputDir: webDir, env: localServiceEnv({ servicePort }) });
+  }
+  const service = await startSchoolService({
+    port: servicePort,
+    quiet: true,
+    pushServerKey: 'local-push-key',
+  });
+  const web = await startStaticServer(webDir, webPort);
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    await run({ browser, control: new ControlClient(`http://localhost:${servicePort}`) });
+  } finally {
+    await browser.close();
+    web.server.close();
+    await service.close();
+  }
 }
 
 /**
