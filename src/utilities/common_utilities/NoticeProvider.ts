@@ -4,7 +4,7 @@ import { DataKeys, academicYearText } from '../../constants/DataKeys';
 import { AlertType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { jsonObject, optionalInt } from '../../models/jsonFields';
-import { ApiFailure, type ApiResponse } from '../api_utilities/ApiResponse';
+import { answeredByClient, type ApiResponse } from '../api_utilities/ApiResponse';
 import { uploadFiles, type UploadFile } from '../api_utilities/fileUpload';
 import type { PageRouter } from '../auto_routing/AppNavigation';
 import { ServiceUtilities } from '../service_utilities/ServiceUtilities';
@@ -50,9 +50,6 @@ export function createdItemId(response: ApiResponse): string | undefined {
   if (typeof id === 'string' && /^\d+$/.test(id)) return id;
   return undefined;
 }
-
-/** A refused sign-in: the REST client has reported it already. */
-const answeredByClient = (response: ApiResponse) => response.failure === ApiFailure.unauthorised;
 
 /** One page of rows from a reply, or the reason it has none. */
 export type PageReply<Row> = (response: ApiResponse) => readonly Row[];

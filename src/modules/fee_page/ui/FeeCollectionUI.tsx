@@ -21,7 +21,7 @@ import type { FeeProvider } from '../FeeProvider';
 import { collectionPercentText, numberInWords, type FeePeriodKey } from '../feeTexts';
 import type { AllFeeAnalyticsModelData } from '../models/AllFeeAnalyticsModel';
 import type { AllFeeDetailsModelData } from '../models/AllFeeDetailsModel';
-import { AllFeeItemWidget, labelValueRow } from '../widgets/AllFeeItemWidget';
+import { AllFeeItemWidget, commonFeeDetailWidget } from '../widgets/AllFeeItemWidget';
 import { FeeCollectionWidget } from '../widgets/FeeCollectionWidget';
 import { feeLooks } from '../widgets/feeLooks';
 
@@ -87,10 +87,6 @@ function CollectionCards({ data, provider }: { data: AllFeeDetailsModelData; pro
     </View>
   );
 }
-
-/** A row of the details card: the label, an 8 gap and the value at the end. */
-const commonFeeDetailWidget = (label: string, value: string) =>
-  labelValueRow(label, value, { gap: 8, paddingVertical: 0 });
 
 function AnalyticsDetails({ data }: { data: AllFeeAnalyticsModelData }) {
   const rows: [string, number | undefined][] = [

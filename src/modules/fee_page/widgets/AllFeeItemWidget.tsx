@@ -10,7 +10,7 @@ import { feeLooks } from './feeLooks';
 const strings = new Strings();
 
 /** A label, cut with an ellipsis when too long, and its value at the end of the row. */
-export function labelValueRow(label: string, value: string, look: { gap: number; paddingVertical: number }) {
+function labelValueRow(label: string, value: string, look: { gap: number; paddingVertical: number }) {
   return (
     <View key={label} style={[styles.labelValueRow, look]}>
       <View style={styles.label}>
@@ -24,6 +24,11 @@ export function labelValueRow(label: string, value: string, look: { gap: number;
 /** A fee type's row: the label, a 10 gap and the value, with 6 above and below. */
 export function commonFeeAnalyticsWidget(label: string, value: string) {
   return labelValueRow(label, value, { gap: 10, paddingVertical: 6 });
+}
+
+/** A row of the analytics details card: the label, an 8 gap and the value at the end. */
+export function commonFeeDetailWidget(label: string, value: string) {
+  return labelValueRow(label, value, { gap: 8, paddingVertical: 0 });
 }
 
 /** One fee type: its paid share as a bar, and its amounts. */
