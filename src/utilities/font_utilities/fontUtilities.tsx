@@ -3,11 +3,15 @@ import { Text, type ColorValue, type TextStyle } from 'react-native';
 
 import { argbColor } from '../../constants/argbColor';
 import { fontFaceFor, type FontWeight } from './fontFaces';
+import { ShrinkingText } from './ShrinkingText';
 
 export type { FontWeight } from './fontFaces';
 export type TextAlign = NonNullable<TextStyle['textAlign']>;
-/** How a text that does not fit ends: it wraps (visible), or stays on one line, cut or with an ellipsis. */
-export type TextOverflow = 'visible' | 'clip' | 'ellipsis';
+/**
+ * How a text that does not fit ends: it wraps (visible), or stays on one line, cut, with an ellipsis,
+ * or drawn smaller (shrink).
+ */
+export type TextOverflow = 'visible' | 'clip' | 'ellipsis' | 'shrink';
 
 /** A base style of the theme's type scale; the line height is a multiple of the font size. */
 interface BaseTextStyle {
@@ -50,6 +54,7 @@ interface TextViewSettings {
 
 function textView(text: string, style: TextStyle, settings: TextViewSettings = {}): ReactElement {
   const { textAlign = 'auto', textOverflow = 'visible', maxLines } = settings;
+  if (textOverflow === 'shrink') return <ShrinkingText style={{ ...style, textAlign }}>{text}</ShrinkingText>;
   const cut = textOverflow !== 'visible';
   return (
     <Text
