@@ -9,6 +9,7 @@ import { AppRouter, AppRouterView } from './utilities/auto_routing/AppRouter';
 import { initialiseCloudDatabase } from './utilities/service_utilities/CloudDatabase';
 import { ThemeContext } from './utilities/theme_utilities/ThemeContext';
 import { ThemeProvider } from './utilities/theme_utilities/ThemeProvider';
+import { AppFrame } from './utilities/common_utilities/AppFrame';
 import { AppOverlays } from './utilities/common_utilities/AppOverlays';
 import { useNotifier } from './utilities/common_utilities/ChangeNotifier';
 import { bundledFonts } from './utilities/font_utilities/fontFaces';
@@ -35,8 +36,10 @@ function ThemedApp({ appRouter, themeProvider }: { appRouter: AppRouter; themePr
   // darkMode is the only theme, whatever the system setting.
   return (
     <SafeAreaProvider>
-      <AppRouterView router={appRouter} title={APP_TITLE} />
-      <AppOverlays />
+      <AppFrame>
+        <AppRouterView router={appRouter} title={APP_TITLE} />
+        <AppOverlays />
+      </AppFrame>
     </SafeAreaProvider>
   );
 }

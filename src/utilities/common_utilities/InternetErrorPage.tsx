@@ -9,16 +9,29 @@ import { noInternetImage } from './appAssets';
 import { width } from './screenSize';
 import { darkMode } from '../theme_utilities/darkMode';
 import { AssetImage } from './widgets/AssetImage';
+import { PageScrollView } from './widgets/PageScrollView';
 
 const errorMessages = new ErrorMessages();
 const black = argbColor(0xff000000);
+
+const PAGE_PADDING = 16;
+
+/**
+ * The picture across the page at its own proportions (600 by 420). Given in full: the browser
+ * would otherwise draw a bundled picture at its own height, whatever its width.
+ */
+function imageSize() {
+  const across = width(1) - 2 * PAGE_PADDING;
+  return { width: across, height: (across * 420) / 600 };
+}
 
 /** The page for a lost connection; "TRY AGAIN" goes back to the start. */
 export function InternetErrorPage() {
   const router = usePageRouter();
   return (
-    <View style={styles.page}>
-      <AssetImage source={noInternetImage} contentFit="contain" style={styles.image} />
+    // Centred where it fits; on a short screen it scrolls.
+    <PageScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <AssetImage source={noInternetImage} contentFit="contain" style={imageSize()} />
       <View style={styles.gap16} />
       {headingTextWithStyleColor(errorMessages.noInternetConnection, black, {
         fontSize: 22,
@@ -37,19 +50,13 @@ export function InternetErrorPage() {
           fontWeight: 500,
         })}
       </Pressable>
-    </View>
+    </PageScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    backgroundColor: argbColor(0xffffffff),
-  },
-  image: { width: '100%', aspectRatio: 600 / 420 },
+  page: { flex: 1, backgroundColor: argbColor(0xffffffff) },
+  column: { alignItems: 'center', justifyContent: 'center', padding: PAGE_PADDING },
   gap16: { height: 16 },
   gap10: { height: 10 },
   centred: { textAlign: 'center' },

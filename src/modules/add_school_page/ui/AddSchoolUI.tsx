@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { PageScrollView } from '../../../utilities/common_utilities/widgets/PageScrollView';
 
 import { argbColor } from '../../../constants/argbColor';
 import { Strings } from '../../../constants/Strings';
@@ -38,7 +39,7 @@ export function AddSchoolUI({ provider }: { provider: AddSchoolProvider }) {
   );
 
   const form = (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+    <PageScrollView contentContainerStyle={styles.form}>
       {regularTextWithStyle(strings.followSteps, { color: white, fontSize: 18, fontWeight: 600 })}
       {labelled(
         strings.schoolCode2,
@@ -86,7 +87,7 @@ export function AddSchoolUI({ provider }: { provider: AddSchoolProvider }) {
           {regularTextWithStyle(strings.addSchool.toUpperCase(), { color: white, fontWeight: 600 })}
         </CommonButtonWidget>
       </View>
-    </ScrollView>
+    </PageScrollView>
   );
 
   return (

@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -168,10 +160,9 @@ export function LiveChatUI({ provider, studentDetails }: LiveChatUIProps) {
   }
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TitleAppBar title={<ContactTitle contact={studentDetails} />} />
-        {body}
-      </KeyboardAvoidingView>
+      {/* The app's frame keeps the input above the keyboard. */}
+      <TitleAppBar title={<ContactTitle contact={studentDetails} />} />
+      {body}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbColor } from '../../../constants/argbColor';
@@ -7,6 +7,7 @@ import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { height } from '../../../utilities/common_utilities/screenSize';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
+import { PageScrollView } from '../../../utilities/common_utilities/widgets/PageScrollView';
 import type { LoginProvider } from '../LoginProvider';
 import { LoginWidgets } from '../widgets/LoginWidgets';
 
@@ -23,39 +24,35 @@ export function LoginUI({ provider }: { provider: LoginProvider }) {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <View style={styles.upper}>
-            {widgets.blueLineHeader()}
-            <View style={styles.fields}>
-              {widgets.textHeader()}
-              {widgets.textFormField({
-                hint: strings.schoolCode,
-                value: provider.schoolCode,
-                onChangeText: (text) => provider.setField('schoolCode', text),
-              })}
-              {widgets.textFormField({
-                hint: strings.username,
-                value: provider.username,
-                onChangeText: (text) => provider.setField('username', text),
-              })}
-              {widgets.textFormField({
-                hint: strings.password,
-                value: provider.password,
-                secureTextEntry: passwordHidden,
-                onChangeText: (text) => provider.setField('password', text),
-                onSubmitEditing: onNext,
-                trailing: widgets.passwordToggle(passwordHidden, () =>
-                  setPasswordHidden((hidden) => !hidden),
-                ),
-              })}
-            </View>
+      <PageScrollView contentContainerStyle={styles.form}>
+        <View style={styles.upper}>
+          {widgets.blueLineHeader()}
+          <View style={styles.fields}>
+            {widgets.textHeader()}
+            {widgets.textFormField({
+              hint: strings.schoolCode,
+              value: provider.schoolCode,
+              onChangeText: (text) => provider.setField('schoolCode', text),
+            })}
+            {widgets.textFormField({
+              hint: strings.username,
+              value: provider.username,
+              onChangeText: (text) => provider.setField('username', text),
+            })}
+            {widgets.textFormField({
+              hint: strings.password,
+              value: provider.password,
+              secureTextEntry: passwordHidden,
+              onChangeText: (text) => provider.setField('password', text),
+              onSubmitEditing: onNext,
+              trailing: widgets.passwordToggle(passwordHidden, () => setPasswordHidden((hidden) => !hidden)),
+            })}
           </View>
-          <View style={styles.lower}>
-            {provider.loading ? <SquareLoader color={argbColor(0xff080a0c)} /> : widgets.nextButton(onNext)}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+        <View style={styles.lower}>
+          {provider.loading ? <SquareLoader color={argbColor(0xff080a0c)} /> : widgets.nextButton(onNext)}
+        </View>
+      </PageScrollView>
     </SafeAreaView>
   );
 }

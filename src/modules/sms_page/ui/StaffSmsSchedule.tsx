@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertType } from '../../../constants/enums';
@@ -17,6 +17,7 @@ import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { SMS_CHIP_STRIP } from '../widgets/smsLooks';
 import { ChosenItemsRow } from '../../../utilities/common_utilities/widgets/CommonSelectClass';
 import { PersonIcon } from '../../../utilities/common_utilities/widgets/icons';
+import { PageScrollView } from '../../../utilities/common_utilities/widgets/PageScrollView';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import type { Designations } from '../models/InputFieldsModels';
 import { smsTexts } from '../smsTexts';
@@ -75,7 +76,7 @@ export function StaffSmsSchedule({ provider }: { provider: SMSProvider }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <TitleAppBar title={strings.createStaffSms} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <PageScrollView contentContainerStyle={styles.form}>
         <TitleField controller={titleController} errorText={strings.pleaseEnterValue} />
         <ChooseTemplatesRow
           onTap={() => void chooseTemplate(StaffSMSTemplateRoute({ templates: provider.staffTemplates }))}
@@ -98,7 +99,7 @@ export function StaffSmsSchedule({ provider }: { provider: SMSProvider }) {
           </Pressable>
         </FormSection>
         <FormButtons busy={provider.actionRunning} onCancel={() => router.pop()} onContinue={submit} />
-      </ScrollView>
+      </PageScrollView>
     </SafeAreaView>
   );
 }

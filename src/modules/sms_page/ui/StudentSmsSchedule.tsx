@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertType } from '../../../constants/enums';
@@ -15,6 +15,7 @@ import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { SMS_CHIP_STRIP } from '../widgets/smsLooks';
 import { CommonSelectClass } from '../../../utilities/common_utilities/widgets/CommonSelectClass';
 import { CategoryIcon } from '../../../utilities/common_utilities/widgets/icons';
+import { PageScrollView } from '../../../utilities/common_utilities/widgets/PageScrollView';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { CustomCheckButton } from '../../common_widgets/select_class/widgets/CustomCheckButton';
@@ -109,7 +110,7 @@ export function StudentSmsSchedule({ provider }: { provider: SMSProvider }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <TitleAppBar title={strings.createStudentSms} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <PageScrollView contentContainerStyle={styles.form}>
         {SmsWidgets.selectionBox({
           label: strings.selectType,
           Icon: CategoryIcon,
@@ -155,7 +156,7 @@ export function StudentSmsSchedule({ provider }: { provider: SMSProvider }) {
           </Pressable>
         </FormSection>
         <FormButtons busy={provider.actionRunning} onCancel={() => router.pop()} onContinue={submit} />
-      </ScrollView>
+      </PageScrollView>
     </SafeAreaView>
   );
 }

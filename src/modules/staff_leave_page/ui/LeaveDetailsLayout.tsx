@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { PageScrollView } from '../../../utilities/common_utilities/widgets/PageScrollView';
 
 import type { LeaveType } from '../../../constants/enums';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
@@ -48,7 +49,7 @@ export function LeaveDetailsLayout({
       {loaderWhileLoading && provider.listLoading ? (
         <SquareLoader color={LOADER_COLOR} />
       ) : (
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <PageScrollView contentContainerStyle={styles.column}>
           <CommonLeaveDetailsHeaderWidget
             statusColor={look.statusColor}
             statusIcon={look.StatusIcon}
@@ -61,7 +62,7 @@ export function LeaveDetailsLayout({
           <LeaveReasonCard reason={record?.Reason} totalDays={provider.totalLeaveDays} />
           <LeaveDaysCard ranges={record?.LeaveRequestDetails ?? []} color={look.datesColor} />
           {children}
-        </ScrollView>
+        </PageScrollView>
       )}
     </SafeAreaView>
   );
