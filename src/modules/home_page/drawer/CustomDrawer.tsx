@@ -20,7 +20,7 @@ import { width } from '../../../utilities/common_utilities/screenSize';
 import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
 import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
-import type { IconView } from '../../../utilities/common_utilities/widgets/icons';
+import { DownArrowIcon, type IconView } from '../../../utilities/common_utilities/widgets/icons';
 import {
   headingMediumTextWithStyle,
   lightTextWithStyle,
@@ -56,6 +56,8 @@ export function CustomDrawer({ provider }: { provider: HomeProvider }) {
   useNotifier(provider);
   const router = usePageRouter();
   const [schoolLists, setSchoolLists] = useState<SchoolLists>();
+  // The entries' list: its height, its content's and how far it is scrolled.
+  const [list, setList] = useState({ frame: 0, content: 0, offset: 0 });
   const user = DataKeys.currentUser?.data;
 
   const openSchoolList = async () => {
@@ -113,7 +115,16 @@ export function CustomDrawer({ provider }: { provider: HomeProvider }) {
       <SafeAreaView style={styles.content} edges={['top']}>
         {drawerHeader()}
         <View style={styles.divider} />
-        <ScrollView style={styles.items} contentContainerStyle={styles.itemsContent}>
+        <ScrollView
+          style={styles.items}
+          contentContainerStyle={styles.itemsContent}
+          onLayout={({ nativeEvent }) => setList((list) => ({ ...list, frame: nativeEvent.layout.height }))}
+          onContentSizeChange={(_, content) => setList((list) => ({ ...list, content }))}
+          onScroll={({ nativeEvent }) =>
+            setList((list) => ({ ...list, offset: nativeEvent.contentOffset.y }))
+          }
+          scrollEventThrottle={32}
+        >
           {drawerItems(strings.home, HouseIcon, () => scaffoldKey.closeDrawer())}
           {drawerItems(
             strings.pin,
@@ -125,6 +136,16 @@ export function CustomDrawer({ provider }: { provider: HomeProvider }) {
           {drawerItems(strings.aboutUs, InfoIcon, () => void router.pushNamed('aboutUs'))}
           {drawerItems(strings.logout, LogoutIcon, () => void new ApiHelper().logoutRequest())}
         </ScrollView>
+        {/* Entries below the fold: the list's foot fades and points down. */}
+        {list.content > list.frame + list.offset + 1 && (
+          <View style={styles.more} pointerEvents="none" testID="drawer-more">
+            <LinearGradient
+              colors={[argbColor(0x00000000), argbColor(0xe6000000)]}
+              style={StyleSheet.absoluteFill}
+            />
+            <DownArrowIcon color={white} size={20} />
+          </View>
+        )}
         <AssetImage source={schoolLogo} contentFit="contain" style={styles.logo} />
       </SafeAreaView>
       <Modal
@@ -153,7 +174,9 @@ const styles = StyleSheet.create({
   school: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x66ffffff) },
   items: { flex: 1 },
-  itemsContent: { paddingVertical: 8 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14 },
+  itemsContent: { flexGrow: 1, paddingVertical: 8 },
+  // 50 high where the list has room, down to 40 before it has to scroll.
+  item: { flexDirection: 'row', alignItems: 'center', gap: 16, flexGrow: 1, minHeight: 40, maxHeight: 50 },
+  more: { height: 32, marginTop: -32, alignItems: 'center', justifyContent: 'flex-end' },
   logo: { width: 120, height: 60, alignSelf: 'center' },
 });

@@ -241,7 +241,15 @@ function AttendanceCardView({
 }
 
 const styles = StyleSheet.create({
-  appBar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, minHeight: 64 },
+  // At least 64 high; a school name on two lines makes it taller rather than touching its edges.
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    minHeight: 64,
+  },
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { flex: 1 },
   card: { width: '100%', borderRadius: 8, overflow: 'hidden' },

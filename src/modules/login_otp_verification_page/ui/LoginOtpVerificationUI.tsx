@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbColor } from '../../../constants/argbColor';
@@ -7,7 +7,7 @@ import { Strings } from '../../../constants/Strings';
 import { AddSchoolSuccessRoute, PinEntryRoute } from '../../../utilities/auto_routing/RouteDescriptors';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
-import { width } from '../../../utilities/common_utilities/screenSize';
+import { isShortScreen, width } from '../../../utilities/common_utilities/screenSize';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
 import { ErrorOutlineIcon } from '../../../utilities/common_utilities/widgets/icons';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
@@ -35,6 +35,8 @@ export function LoginOtpVerificationUI({
 }) {
   useNotifier(provider);
   const router = usePageRouter();
+  // A short screen (above the tab bar when a school is added) closes up the gaps.
+  const short = isShortScreen(useWindowDimensions());
 
   if (provider.fullBodyLoading) return <SquareLoader color={argbColor(0xff080a0c)} />;
 
@@ -54,7 +56,7 @@ export function LoginOtpVerificationUI({
   const message = MESSAGES[provider.messageState];
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.half}>
+      <View style={[styles.half, short && styles.shortHalf]}>
         {regularTextWithStyle('Enter your OTP', { color: white, fontSize: 24, fontWeight: 700 })}
         {regularTextWithStyle(`We have sent a 4 digit code to ${provider.mobileNoToShow(otpScreenType)}`, {
           color: white,
@@ -63,7 +65,7 @@ export function LoginOtpVerificationUI({
         })}
         <View style={styles.places}>
           {Array.from({ length: OTP_LENGTH }, (_, index) =>
-            PinEntryWidgets.pinField(provider.pinList[index] ?? '', index),
+            PinEntryWidgets.pinField(provider.pinList[index] ?? '', index, short),
           )}
         </View>
         <Pressable
@@ -86,12 +88,16 @@ export function LoginOtpVerificationUI({
             )}
         </View>
       </View>
-      <View style={[styles.half, styles.lower]}>
-        <Keypad onDigit={(digit) => provider.addPinToList(digit)} onDelete={() => provider.clearPin()} />
+      <View style={[styles.half, styles.lower, short && styles.shortHalf, short && styles.shortLower]}>
+        <Keypad
+          onDigit={(digit) => provider.addPinToList(digit)}
+          onDelete={() => provider.clearPin()}
+          rowGap={short ? 2 : undefined}
+        />
         {provider.verifying ? (
           <ActivityIndicator color={blue} accessibilityLabel="Verifying" />
         ) : (
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, short && styles.shortButtons]}>
             {PinEntryWidgets.nextButton(() => void onNext())}
             <Pressable
               accessibilityRole="button"
@@ -111,6 +117,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbColor(0xff080a0c) },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
   lower: { justifyContent: 'flex-end', paddingBottom: 16 },
+  shortHalf: { gap: 8 },
+  shortLower: { paddingBottom: 8 },
+  shortButtons: { gap: 8 },
   places: { flexDirection: 'row', gap: 12 },
   message: { minHeight: 24 },
   buttons: { gap: 12, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { DataKeys } from '../../../constants/DataKeys';
@@ -9,6 +9,7 @@ import { ApiHelper } from '../../../utilities/api_utilities/ApiHelper';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { appBarBackButton, appBarTitle } from '../../../utilities/common_utilities/appBar';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
+import { isShortScreen } from '../../../utilities/common_utilities/screenSize';
 import { PIN_LENGTH, type PinEntryProvider } from '../PinEntryProvider';
 import { PinEntryWidgets } from '../widgets/PinEntryWidgets';
 import { Keypad } from './Keypad';
@@ -31,6 +32,8 @@ export function PinEntryUI({
   }, [provider, changeSecurityPinOrNot]);
 
   const upper = useRef<ScrollView>(null);
+  // A short screen closes up the gaps so that the photo stays in view too.
+  const short = isShortScreen(useWindowDimensions());
   const user = DataKeys.currentUser?.data;
   const imageUrl = typeof user?.imgUrl === 'string' ? user.imgUrl : '';
 
@@ -43,12 +46,12 @@ export function PinEntryUI({
           {appBarTitle(strings.changePin)}
         </View>
       )}
-      {/* Centred where it fits; on a short screen it scrolls, its end (the places and the status)
-          kept in view above the keypad. */}
+      {/* Centred where it fits; where even the closed-up parts do not, it scrolls, its end (the
+          places and the status) kept in view above the keypad. */}
       <ScrollView
         ref={upper}
         style={styles.upper}
-        contentContainerStyle={styles.upperContent}
+        contentContainerStyle={[styles.upperContent, short && styles.shortGaps]}
         onContentSizeChange={() => upper.current?.scrollToEnd({ animated: false })}
       >
         {PinEntryWidgets.titleHeader(
@@ -59,13 +62,17 @@ export function PinEntryUI({
         )}
         <View style={styles.places}>
           {Array.from({ length: PIN_LENGTH }, (_, index) =>
-            PinEntryWidgets.pinField(provider.pinList.length > index ? MASK : '', index),
+            PinEntryWidgets.pinField(provider.pinList.length > index ? MASK : '', index, short),
           )}
         </View>
         <View style={styles.status}>{PinEntryWidgets.displayVerifyMsg(provider.pinType)}</View>
       </ScrollView>
-      <View style={styles.lower}>
-        <Keypad onDigit={(digit) => provider.addPinToList(digit)} onDelete={() => provider.clearPin()} />
+      <View style={[styles.lower, short && styles.shortLower]}>
+        <Keypad
+          onDigit={(digit) => provider.addPinToList(digit)}
+          onDelete={() => provider.clearPin()}
+          rowGap={short ? 2 : undefined}
+        />
         {PinEntryWidgets.nextButton(() => void provider.comparePin(router))}
         {provider.message === strings.enterYourSecurityPin &&
           PinEntryWidgets.forgotPin(() => void new ApiHelper().logoutRequest())}
@@ -79,6 +86,7 @@ const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56, backgroundColor: argbColor(0xff121719) },
   upper: { flex: 1 },
   upperContent: { flexGrow: 1, justifyContent: 'center', gap: 24 },
+  shortGaps: { gap: 12 },
   places: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   status: { minHeight: 24, alignItems: 'center' },
   lower: {
@@ -89,4 +97,5 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     gap: 12,
   },
+  shortLower: { paddingTop: 12, paddingBottom: 12, gap: 8 },
 });

@@ -50,10 +50,17 @@ export const PinEntryWidgets = {
     );
   },
 
-  /** One code place: the text (a digit, or a masking dot) over a short line; "" for an empty place. */
-  pinField(text: string, key?: number): ReactElement {
+  /**
+   * One code place: the text (a digit, or a masking dot) over a short line; "" for an empty place.
+   * A short place for a short screen.
+   */
+  pinField(text: string, key?: number, short = false): ReactElement {
     return (
-      <View key={key} style={styles.place} accessibilityLabel={text ? 'filled' : 'empty'}>
+      <View
+        key={key}
+        style={[styles.place, short && styles.shortPlace]}
+        accessibilityLabel={text ? 'filled' : 'empty'}
+      >
         <Text style={styles.placeText}>{text}</Text>
         <LinearGradient
           colors={[argbColor(0x0063bf7c), argbColor(0xff78849f), argbColor(0x0063bf7c)]}
@@ -147,6 +154,7 @@ const styles = StyleSheet.create({
   keyPressed: { backgroundColor: argbColor(0x22ffffff) },
   keyText: { fontFamily: fontFaceFor(400), fontSize: 22, color: white },
   place: { width: 60, height: 60, flexShrink: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  shortPlace: { height: 44 },
   placeText: { fontFamily: fontFaceFor(500), fontSize: 24, color: green, marginBottom: 6 },
   placeLine: { width: 40, height: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },

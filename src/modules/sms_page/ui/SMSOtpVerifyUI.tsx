@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbColor } from '../../../constants/argbColor';
@@ -6,7 +6,7 @@ import { DataKeys } from '../../../constants/DataKeys';
 import { Strings } from '../../../constants/Strings';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
-import { height } from '../../../utilities/common_utilities/screenSize';
+import { height, isShortScreen } from '../../../utilities/common_utilities/screenSize';
 import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
@@ -39,6 +39,8 @@ export function SMSOtpVerifyUI({
   const router = usePageRouter();
   const { title, otp } = codeReply(smsDetails);
   const mobile = DataKeys.currentUser?.data?.mobileNo ?? '';
+  // Above the tab bar a short screen has room for the keypad only with its rows closer.
+  const short = isShortScreen(useWindowDimensions());
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <TitleAppBar title={strings.userVerification} />
@@ -48,7 +50,7 @@ export function SMSOtpVerifyUI({
         <View style={{ height: height(0.02) }} />
         <View style={styles.places}>
           {Array.from({ length: OTP_LENGTH }, (_, index) =>
-            PinEntryWidgets.pinField(provider.otpDigits[index] ?? '', index),
+            PinEntryWidgets.pinField(provider.otpDigits[index] ?? '', index, short),
           )}
         </View>
       </View>
@@ -56,7 +58,7 @@ export function SMSOtpVerifyUI({
         <Keypad
           onDigit={(digit) => provider.addPinToList(digit)}
           onDelete={() => provider.clearPin()}
-          rowGap={height(0.02)}
+          rowGap={short ? 2 : height(0.02)}
         />
         <View style={styles.next}>
           {provider.actionRunning ? (

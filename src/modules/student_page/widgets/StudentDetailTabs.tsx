@@ -32,30 +32,14 @@ const icons = {
 
 type TabProps = { record: StudentDetailsModelData };
 
-/** A tab's rounded box: the tab's name as heading, then its rows. */
-function TabBox({
-  title,
-  scrolls = true,
-  children,
-}: {
-  title: string;
-  scrolls?: boolean;
-  children: ReactNode;
-}) {
-  const heading = regularTextWithStyle(title, { fontSize: 22, fontWeight: 700 });
+/** A tab's rounded box: the tab's name as heading, then its rows, scrolling where they do not fit. */
+function TabBox({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.box}>
-      {scrolls ? (
-        <ScrollView nestedScrollEnabled contentContainerStyle={styles.rows}>
-          {heading}
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={styles.rows}>
-          {heading}
-          {children}
-        </View>
-      )}
+      <ScrollView nestedScrollEnabled contentContainerStyle={styles.rows}>
+        {regularTextWithStyle(title, { fontSize: 22, fontWeight: 700 })}
+        {children}
+      </ScrollView>
     </View>
   );
 }
@@ -73,7 +57,7 @@ function PersonalInfoTab({ record }: TabProps) {
     [icons.identificationMark, strings.identificationMark, record.IdentificationMark],
   ];
   return (
-    <TabBox title={strings.personalInfo} scrolls={false}>
+    <TabBox title={strings.personalInfo}>
       {rows.map(([icon, label, value]) => (
         <StudentPersonalDetailsCard
           key={label}

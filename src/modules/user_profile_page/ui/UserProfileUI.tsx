@@ -13,6 +13,7 @@ import { photoAddressOf } from '../../../utilities/common_utilities/webAddress';
 import { CircularPercentIndicatorWidget } from '../../../utilities/common_utilities/widgets/CircularPercentIndicatorWidget';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
 import { GradientSingleItemWidget } from '../../../utilities/common_utilities/widgets/GradientSingleItemWidget';
+import { PageScrollView } from '../../../utilities/common_utilities/widgets/PageScrollView';
 import { CallIcon, CheckCircleIcon, MailIcon } from '../../../utilities/common_utilities/widgets/icons';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
@@ -52,7 +53,8 @@ export function UserProfileUI({ provider }: { provider: UserProfileProvider }) {
       {provider.loading ? (
         <SquareLoader color={darkMode.scaffoldBackgroundColor} />
       ) : (
-        <View style={styles.column}>
+        // One column, scrolling where the screen is too short for it.
+        <PageScrollView contentContainerStyle={styles.column}>
           <View style={styles.person}>
             <CommonCircleImageWidget
               size={72}
@@ -78,8 +80,15 @@ export function UserProfileUI({ provider }: { provider: UserProfileProvider }) {
               'Today’s Status',
               regularTextWithStyle(status.text, { color: status.color, fontWeight: 500 }),
             )}
-            {detailRow('Joining Date', regularTextWithStyle(profileDate(record?.JoiningDate)))}
-            {detailRow('Confirmation Date', regularTextWithStyle(profileDate(record?.ConfirmationDate)))}
+            {/* A date stays on one line, smaller where the row is narrow. */}
+            {detailRow(
+              'Joining Date',
+              regularTextWithStyle(profileDate(record?.JoiningDate), { textOverflow: 'shrink' }),
+            )}
+            {detailRow(
+              'Confirmation Date',
+              regularTextWithStyle(profileDate(record?.ConfirmationDate), { textOverflow: 'shrink' }),
+            )}
             {detailRow(
               'Monthly Status',
               <View style={styles.monthly}>
@@ -113,7 +122,7 @@ export function UserProfileUI({ provider }: { provider: UserProfileProvider }) {
               />,
             )}
           </View>
-        </View>
+        </PageScrollView>
       )}
     </SafeAreaView>
   );
