@@ -17,6 +17,7 @@ import { ShimmerLoader } from '../../../utilities/common_utilities/shimmerLoader
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
 import { useNextPageWhileShort } from '../../../utilities/common_utilities/useNextPageWhileShort';
 import { useLoadOnTabFocus } from '../../../utilities/common_utilities/widgets/CommonTabView';
+import { CREATE_BUTTON_ROOM } from '../../../utilities/common_utilities/widgets/CommonCreateButton';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import type { StaffSMS, StudentSMS } from '../models/SentSmsModels';
 import type { SMSProvider } from '../SMSProvider';
@@ -68,7 +69,10 @@ function SentList<Row>({
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={Divider}
       ListFooterComponent={
-        footerLoading ? <View style={styles.footer}>{ShimmerLoader.shimmerListTileLoader()}</View> : null
+        // The last row scrolls out from under the page's create button.
+        <View style={styles.end}>
+          {footerLoading && <View style={styles.footer}>{ShimmerLoader.shimmerListTileLoader()}</View>}
+        </View>
       }
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}
       scrollEventThrottle={16}
@@ -138,4 +142,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_COLOR, marginHorizontal: 16 },
   footer: { padding: 16 },
+  end: { minHeight: CREATE_BUTTON_ROOM },
 });

@@ -128,7 +128,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkMode.scaffoldBackgroundColor },
   scroll: { padding: 16 },
   panel: { backgroundColor: CARD_COLOR, borderRadius: 12, padding: 16, gap: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  countBox: { backgroundColor: darkMode.scaffoldBackgroundColor, borderRadius: 8, padding: 12, gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 12 },
+  countBox: {
+    flexShrink: 1,
+    backgroundColor: darkMode.scaffoldBackgroundColor,
+    borderRadius: 8,
+    padding: 12,
+    gap: 4,
+  },
   loader: { height: 120 },
 });

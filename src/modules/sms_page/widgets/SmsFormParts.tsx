@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
   section: { backgroundColor: CARD_COLOR, borderRadius: 6, padding: 14, gap: 6 },
   stamp: { flexShrink: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
 });

@@ -46,5 +46,5 @@ export function LeaveActionBar({ busy, onReject, onApprove }: LeaveActionBarProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', gap: 12 },
 });

@@ -5,6 +5,7 @@ import { argbColor } from '../../../constants/argbColor';
 import { Strings } from '../../../constants/Strings';
 import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
+import { isNarrowScreen } from '../../../utilities/common_utilities/screenSize';
 import { CommonSquareImageWidget } from '../../../utilities/common_utilities/widgets/CommonSquareImageWidget';
 import { CallWhatsappTrailItemWidget } from '../../../utilities/common_utilities/widgets/ContactWidget';
 import { SearchIcon } from '../../../utilities/common_utilities/widgets/icons';
@@ -58,7 +59,9 @@ export const StudentWidgets = {
 
   /** A rounded chip 40 high, the label in its middle. */
   divisionWidget(label: string): ReactElement {
-    return <View style={styles.chip}>{regularTextWithStyle(label)}</View>;
+    return (
+      <View style={[styles.chip, isNarrowScreen() && styles.narrowChip]}>{regularTextWithStyle(label)}</View>
+    );
   },
 
   /** A list row: the photo, the name over the admission number, and the call and chat buttons. */
@@ -122,6 +125,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: studentColors.tag,
   },
+  // A small phone keeps "All" and four divisions in view.
+  narrowChip: { minWidth: 44, paddingHorizontal: 12 },
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   itemTexts: { flex: 1, gap: 2 },
   tag: {

@@ -12,7 +12,10 @@ export interface CommonBorderButtonProps {
   children?: ReactNode;
 }
 
-/** A bordered, rounded tap area of a fixed size with its child centred. */
+/**
+ * A bordered, rounded tap area of a fixed size with its child centred; in a row too narrow for it
+ * (two of them side by side on a small phone) it gives way.
+ */
 export function CommonBorderButton({
   fillColor,
   borderColor,
@@ -30,6 +33,7 @@ export function CommonBorderButton({
       style={{
         width,
         height,
+        flexShrink: 1,
         backgroundColor: fillColor,
         borderColor,
         borderWidth,

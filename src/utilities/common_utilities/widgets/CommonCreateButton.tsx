@@ -4,6 +4,12 @@ import { argbColor } from '../../../constants/argbColor';
 import { darkMode } from '../../theme_utilities/darkMode';
 import { PencilIcon } from './icons';
 
+const SIZE = 56;
+const MARGIN = 16;
+
+/** The room a list under the create button leaves at its end, so that its last row scrolls out from under it. */
+export const CREATE_BUTTON_ROOM = SIZE + 2 * MARGIN;
+
 /**
  * The floating create button of a list page, at the page's bottom right corner: put it last in the
  * page's outer view.
@@ -24,11 +30,11 @@ export function CommonCreateButton({ onPressed }: { onPressed: () => void }) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    right: MARGIN,
+    bottom: MARGIN,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: darkMode.primaryColor,

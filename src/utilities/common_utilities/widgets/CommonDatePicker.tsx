@@ -52,8 +52,7 @@ export function CommonDatePicker({
   const [today] = useState(() => new Date());
   const showsCurrentMonth = sameMonth(shownMonth, today);
   // 42 % of the screen each, narrower only where the block itself is too narrow for two.
-  const [innerWidth, setInnerWidth] = useState<number>();
-  const buttonWidth = Math.min(width(0.42), innerWidth === undefined ? Infinity : (innerWidth - 8) / 2);
+  const buttonWidth = width(0.42);
 
   const page = (step: 1 | -1) => {
     const month = pagedMonth(shownMonth, step, range);
@@ -139,7 +138,7 @@ export function CommonDatePicker({
           {week.map((day, column) => dayCell(day, row * 7 + column))}
         </View>
       ))}
-      <View style={styles.buttons} onLayout={(event) => setInnerWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.buttons}>
         <CommonBorderButton
           fillColor="transparent"
           borderColor={grey}
@@ -175,5 +174,5 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   selected: { borderWidth: 1.5, borderColor: accentBlue },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingTop: 8 },
 });

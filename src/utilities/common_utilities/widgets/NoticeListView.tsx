@@ -15,6 +15,7 @@ import { ShimmerLoader } from '../shimmerLoaderUtility';
 import { SquareLoader } from '../squareLoaderUtility';
 import { useNextPageWhileShort } from '../useNextPageWhileShort';
 import { darkMode } from '../../theme_utilities/darkMode';
+import { CREATE_BUTTON_ROOM } from './CommonCreateButton';
 import { pullToRefresh } from './PullToRefresh';
 
 export interface NoticeListViewProps<Row> {
@@ -93,5 +94,6 @@ const styles = StyleSheet.create({
   emptyArea: { flexGrow: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x33ffffff), marginVertical: 4 },
   gap: { height: 12 },
-  footer: { marginTop: 12, minHeight: 1 },
+  // The notice lists lie under their page's create button.
+  footer: { marginTop: 12, minHeight: CREATE_BUTTON_ROOM },
 });

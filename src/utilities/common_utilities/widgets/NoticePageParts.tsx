@@ -18,6 +18,7 @@ import { CommonBoxContainer } from './CommonBoxContainer';
 import { CommonImageCarousel, PageController } from './CommonImageCarousel';
 import { CommonSelectClass, CommonSelectStaff } from './CommonSelectClass';
 import { findImagesInList, getImageFile } from './imageFiles';
+import { PageScrollView } from './PageScrollView';
 
 // The frame of the bulletin, event and news pages: the app bar, the details column with its picture
 // carousel, and the create form with its Cancel / Submit bar.
@@ -122,13 +123,9 @@ export function NoticeFormLayout({
         <SquareLoader color={darkMode.scaffoldBackgroundColor} />
       ) : (
         <View style={styles.form}>
-          <ScrollView
-            style={styles.fields}
-            contentContainerStyle={styles.fieldList}
-            keyboardShouldPersistTaps="handled"
-          >
+          <PageScrollView style={styles.fields} contentContainerStyle={styles.fieldList}>
             {children}
-          </ScrollView>
+          </PageScrollView>
           <View style={[styles.buttons, { height: height(BUTTON_BAR_SHARE) }]}>
             {submitLoading ? (
               <CustomSquareLoader size={40} />
@@ -209,6 +206,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
+    gap: 12,
     backgroundColor: darkMode.appBarBackground,
   },
 });

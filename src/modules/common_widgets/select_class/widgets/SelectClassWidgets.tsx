@@ -2,13 +2,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../../constants/argbColor';
+import { isNarrowScreen } from '../../../../utilities/common_utilities/screenSize';
 import { regularTextWithStyle } from '../../../../utilities/font_utilities/fontUtilities';
 
 // The chips of the class pickers: the colour alone tells a chosen division from the others.
 
 function chip(name: string, chosen: boolean): ReactElement {
   return (
-    <View style={[styles.chip, chosen ? styles.chosen : styles.plain]}>
+    <View style={[styles.chip, isNarrowScreen() && styles.narrowChip, chosen ? styles.chosen : styles.plain]}>
       {regularTextWithStyle(name, { fontSize: 13 })}
     </View>
   );
@@ -41,6 +42,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A small phone keeps "All" and four divisions in view.
+  narrowChip: { minWidth: 44, paddingHorizontal: 12 },
   chosen: { backgroundColor: argbColor(0xff1c4e2e), borderColor: argbColor(0xff4caf6e) },
   plain: { backgroundColor: argbColor(0xff1c2227), borderColor: argbColor(0xff1c2227) },
 });
