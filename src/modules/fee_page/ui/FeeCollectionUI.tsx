@@ -21,7 +21,7 @@ import type { FeeProvider } from '../FeeProvider';
 import { collectionPercentText, numberInWords, type FeePeriodKey } from '../feeTexts';
 import type { AllFeeAnalyticsModelData } from '../models/AllFeeAnalyticsModel';
 import type { AllFeeDetailsModelData } from '../models/AllFeeDetailsModel';
-import { AllFeeItemWidget, commonFeeDetailWidget } from '../widgets/AllFeeItemWidget';
+import { AllFeeItemWidget, amountRow, commonFeeDetailWidget } from '../widgets/AllFeeItemWidget';
 import { FeeCollectionWidget } from '../widgets/FeeCollectionWidget';
 import { feeLooks } from '../widgets/feeLooks';
 
@@ -113,10 +113,10 @@ function AnalyticsDetails({ data }: { data: AllFeeAnalyticsModelData }) {
           </Fragment>
         ))}
       </View>
-      <View style={styles.balance}>
-        {regularTextWithStyle(strings.totalBalance.toUpperCase(), { color: feeLooks.grey })}
-        {regularTextWithStyle(moneyFormatting(data.TotalBalance ?? 0), { fontSize: 16, textAlign: 'right' })}
-      </View>
+      {amountRow(strings.totalBalance.toUpperCase(), moneyFormatting(data.TotalBalance ?? 0), {
+        gap: 8,
+        valueSize: 16,
+      })}
       <View style={styles.words}>
         {regularTextWithStyle(numberInWords(data.TotalBalance ?? 0), {
           textAlign: 'center',
@@ -241,6 +241,5 @@ const styles = StyleSheet.create({
   detailsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   detailsRows: { marginTop: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: feeLooks.line, marginVertical: 8 },
-  balance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   words: { marginTop: 8, alignItems: 'center' },
 });

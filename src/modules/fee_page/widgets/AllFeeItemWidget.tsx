@@ -9,26 +9,53 @@ import { feeLooks } from './feeLooks';
 
 const strings = new Strings();
 
-/** A label, cut with an ellipsis when too long, and its value at the end of the row. */
-function labelValueRow(label: string, value: string, look: { gap: number; paddingVertical: number }) {
+interface AmountRowLook {
+  gap: number;
+  paddingVertical?: number;
+  labelSize?: number;
+  labelColor?: string;
+  valueSize?: number;
+  /** The label too is drawn smaller, not cut, where both do not fit. */
+  labelShrinks?: boolean;
+}
+
+/**
+ * A label, cut with an ellipsis when too long, and its amount at the end of the row; an amount too
+ * long for the row is drawn smaller rather than wrapped or cut.
+ */
+export function amountRow(
+  label: string,
+  value: string,
+  {
+    gap,
+    paddingVertical = 0,
+    labelSize = 14,
+    labelColor = feeLooks.grey,
+    valueSize = 14,
+    labelShrinks = false,
+  }: AmountRowLook,
+) {
+  const labelOverflow = labelShrinks ? 'shrink' : 'ellipsis';
   return (
-    <View key={label} style={[styles.labelValueRow, look]}>
+    <View key={label} style={[styles.labelValueRow, { gap, paddingVertical }]}>
       <View style={styles.label}>
-        {regularTextWithStyle(label, { color: feeLooks.grey, textOverflow: 'ellipsis' })}
+        {regularTextWithStyle(label, { color: labelColor, fontSize: labelSize, textOverflow: labelOverflow })}
       </View>
-      {regularTextWithStyle(value, { textAlign: 'right' })}
+      <View style={labelShrinks ? styles.sharedValue : styles.value}>
+        {regularTextWithStyle(value, { fontSize: valueSize, textAlign: 'right', textOverflow: 'shrink' })}
+      </View>
     </View>
   );
 }
 
 /** A fee type's row: the label, a 10 gap and the value, with 6 above and below. */
 export function commonFeeAnalyticsWidget(label: string, value: string) {
-  return labelValueRow(label, value, { gap: 10, paddingVertical: 6 });
+  return amountRow(label, value, { gap: 10, paddingVertical: 6 });
 }
 
 /** A row of the analytics details card: the label, an 8 gap and the value at the end. */
 export function commonFeeDetailWidget(label: string, value: string) {
-  return labelValueRow(label, value, { gap: 8, paddingVertical: 0 });
+  return amountRow(label, value, { gap: 8 });
 }
 
 /** One fee type: its paid share as a bar, and its amounts. */
@@ -48,10 +75,13 @@ export function AllFeeItemWidget({ fees }: { fees: AllFees }) {
         </View>
       </View>
       <View style={styles.amounts}>
-        <View style={styles.totalRow}>
-          {regularTextWithStyle(strings.totalAmount, { fontSize: 18 })}
-          {regularTextWithStyle(moneyFormatting(fees.TotalAmount ?? 0), { fontSize: 18 })}
-        </View>
+        {amountRow(strings.totalAmount, moneyFormatting(fees.TotalAmount ?? 0), {
+          gap: 10,
+          labelSize: 18,
+          labelColor: feeLooks.white,
+          valueSize: 18,
+          labelShrinks: true,
+        })}
         <View style={styles.gap} />
         {commonFeeAnalyticsWidget(strings.deduction, moneyFormatting(fees.Deduction ?? 0))}
         {commonFeeAnalyticsWidget(strings.paidAmount, moneyFormatting(fees.PaidAmount ?? 0))}
@@ -74,8 +104,11 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: feeLooks.white,
   },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   gap: { height: 8 },
   labelValueRow: { flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 1, flexGrow: 1 },
+  // The label gives way first, down to a third of the row.
+  value: { maxWidth: '67%' },
+  // Both give way, each by its share.
+  sharedValue: { flexShrink: 1 },
 });

@@ -31,7 +31,7 @@ function PaymentRow({ payment }: { payment: Payments }) {
         {regularTextWithStyle((payment.PaymentType ?? '').toUpperCase(), { fontSize: 13 })}
         {lightTextWithStyleColor(studentCountText(payment.StudentCount), feeLooks.grey)}
       </View>
-      {regularTextWithStyle(moneyFormatting(payment.FeeCollected ?? 0))}
+      {regularTextWithStyle(moneyFormatting(payment.FeeCollected ?? 0), { textOverflow: 'shrink' })}
     </View>
   );
 }
@@ -74,7 +74,12 @@ export function FeeCollectionWidget({
       <View style={styles.foot}>
         {lightTextWithStyleColor(subTitle.toUpperCase(), feeLooks.grey, { textAlign: 'center' })}
         {regularTextWithStyle(periodDateText(periodKey), { textAlign: 'center' })}
-        {regularTextWithStyle(totalFee, { fontSize: 28, fontWeight: 500, textAlign: 'center' })}
+        {regularTextWithStyle(totalFee, {
+          fontSize: 28,
+          fontWeight: 500,
+          textAlign: 'center',
+          textOverflow: 'shrink',
+        })}
       </View>
     </View>
   );

@@ -73,7 +73,7 @@ function FeeStructureListWidget({ onTap }: { onTap: () => void }) {
         <ForwardArrowIcon color={feeLooks.grey} size={14} />
       </View>
       <View style={styles.structureMain}>
-        {regularTextWithStyle('Installment 1')}
+        {regularTextWithStyle('Installment 1', { textOverflow: 'shrink' })}
         {dueChip()}
       </View>
       {regularTextWithStyle('₹ 15,000')}
@@ -130,5 +130,13 @@ const styles = StyleSheet.create({
     backgroundColor: feeLooks.box,
   },
   structureDate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  structureMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The chip goes under the name where the row is too narrow for both.
+  structureMain: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 4,
+  },
 });

@@ -37,7 +37,7 @@ export function AcademicYearDropdown({
   onChanged: (id: number) => void;
   /** Shown when no year has the value. */
   hint?: string;
-  /** The field's and the list's width, as a share of the screen's. */
+  /** The field's least width and the list's width, as a share of the screen's. */
   widthFraction?: number;
   /** Without the field's box, and with a downward arrow: for an app bar. */
   bare?: boolean;
@@ -56,7 +56,8 @@ export function AcademicYearDropdown({
           styles.field,
           !bare && borderRadiusWithColor(argbColor(0x80424242)),
           bare && styles.bare,
-          { width: width(widthFraction) },
+          // The share of the screen where the year's name fits in it, else as wide as the name.
+          { minWidth: width(widthFraction) },
         ]}
         onPress={() => setOpen(true)}
       >
@@ -86,6 +87,6 @@ export function AcademicYearDropdown({
 const styles = StyleSheet.create({
   field: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   bare: { paddingHorizontal: 0 },
-  fieldText: { flex: 1 },
+  fieldText: { flexGrow: 1, flexShrink: 1 },
   icon: { width: 18, height: 18 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbColor } from '../../../constants/argbColor';
@@ -24,6 +24,7 @@ import {
 } from '../../../utilities/common_utilities/widgets/icons';
 import {
   lightTextWithStyleColor,
+  regularTextStyle,
   regularTextWithStyle,
 } from '../../../utilities/font_utilities/fontUtilities';
 import type { AttendanceDetailsModelData } from '../models/AttendanceDetailsModel';
@@ -35,6 +36,8 @@ import { FeeAttendanceWidget, labelledTag, StudentDetailCardWidget } from '../wi
 import { studentDetailTabs } from '../widgets/StudentDetailTabs';
 import { StudentWidgets, studentColors } from '../widgets/StudentWidgets';
 import { studentPageStyles } from './studentPageStyles';
+import { fontFaceFor } from '../../../utilities/font_utilities/fontFaces';
+import { ShrinkingText } from '../../../utilities/font_utilities/ShrinkingText';
 
 const strings = new Strings();
 const errors = new ErrorMessages();
@@ -42,6 +45,8 @@ const BUS_NO = 'Bus No. ';
 const TRIP = 'Trip ';
 const green = argbColor(0xff1c4e2e);
 const yellow = argbColor(0xfff5b400);
+
+const presentDaysStyle = regularTextStyle({ color: studentColors.white, fontSize: 18, fontWeight: 500 });
 
 function AttendanceCard({ attendance }: { attendance: AttendanceDetailsModelData | undefined }) {
   const request = attendance?.NewLeaveRequest?.[0];
@@ -53,14 +58,11 @@ function AttendanceCard({ attendance }: { attendance: AttendanceDetailsModelData
       content={
         <View style={styles.inline}>
           <CalendarIcon color={studentColors.muted} size={18} />
-          {regularTextWithStyle(`${decimalOrDash(attendance?.PresentDays)} days `, {
-            fontSize: 18,
-            fontWeight: 500,
-          })}
-          {regularTextWithStyle(`/ ${attendance?.TotalWorkingDays ?? '-'}`, {
-            fontSize: 18,
-            color: studentColors.muted,
-          })}
+          {/* One line beside the ring, drawn smaller where it does not fit. */}
+          <ShrinkingText style={presentDaysStyle}>
+            <Text>{`${decimalOrDash(attendance?.PresentDays)} days `}</Text>
+            <Text style={styles.workingDays}>{`/ ${attendance?.TotalWorkingDays ?? '-'}`}</Text>
+          </ShrinkingText>
         </View>
       }
       showChip
@@ -203,6 +205,8 @@ const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
   card: { backgroundColor: studentColors.card, borderRadius: 10, padding: 16, gap: 10 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Takes the size of the line it stands in.
+  workingDays: { color: studentColors.muted, fontFamily: fontFaceFor(400) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   leave: { gap: 4, paddingTop: 4 },
   dots: { alignSelf: 'center', paddingHorizontal: 4 },

@@ -44,7 +44,12 @@ function BusTile({
   size: number;
   onTap: () => void;
 }) {
-  const name = regularTextWithStyle(bus.VehcileName ?? '', { fontSize: 11, textAlign: 'center' });
+  // One line: a name too long for the tile is drawn smaller ("Bus 10" on a small phone).
+  const name = regularTextWithStyle(bus.VehcileName ?? '', {
+    fontSize: 11,
+    textAlign: 'center',
+    textOverflow: 'shrink',
+  });
   return (
     <Pressable
       accessibilityRole="button"

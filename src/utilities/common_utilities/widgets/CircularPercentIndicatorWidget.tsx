@@ -5,6 +5,8 @@ import Svg, { Circle, Defs, G, LinearGradient, Stop } from 'react-native-svg';
 import { argbColor } from '../../../constants/argbColor';
 import { percentageBackgroundBlack } from '../../../constants/colors';
 import { lightTextStyle, regularTextStyle } from '../../font_utilities/fontUtilities';
+import { ShrinkingText } from '../../font_utilities/ShrinkingText';
+import { scaledStyle } from '../../font_utilities/textScale';
 
 const DEFAULT_LINE_WIDTH = 10;
 /** Where the arc starts, in degrees clockwise from the top. */
@@ -125,14 +127,19 @@ export function CircularPercentIndicatorWidget({
       <View style={[styles.centre, styles.card, outerDisc]}>
         <View style={[styles.innerDisc, innerDisc]} />
       </View>
-      {/* Over the whole ring, so that "100.0 %" keeps to one line on a small ring. */}
+      {/* On one line inside the ring's stroke, drawn smaller where it would run into it
+          ("100.0 %" on a small ring). */}
       <View style={[styles.centre, styles.label]}>
-        <Text>
-          <Text style={regularTextStyle({ color: white, fontSize: 15, fontWeight: 700 })}>
-            {percentLabel(percentage)}
-          </Text>
-          <Text style={lightTextStyle({ color: white, fontSize: 14 })}> %</Text>
-        </Text>
+        <View style={[styles.centre, { width: Math.max(0, 2 * (radius - lineWidth) - 4) }]}>
+          <ShrinkingText style={numberStyle}>
+            {(scale) => (
+              <>
+                <Text style={scaledStyle(numberStyle, scale)}>{percentLabel(percentage)}</Text>
+                <Text style={scaledStyle(percentStyle, scale)}> %</Text>
+              </>
+            )}
+          </ShrinkingText>
+        </View>
       </View>
     </View>
   );
@@ -141,6 +148,8 @@ export function CircularPercentIndicatorWidget({
 CircularPercentIndicatorWidget.convertToPercent = convertToPercent;
 
 const white = argbColor(0xffffffff);
+const numberStyle = regularTextStyle({ color: white, fontSize: 15, fontWeight: 700 });
+const percentStyle = lightTextStyle({ color: white, fontSize: 14 });
 
 function disc(discRadius: number) {
   const side = Math.max(0, discRadius * 2);

@@ -35,9 +35,10 @@ export function CommonLeaveDatesWidget({
             secondColor={argbColor(0xff1c2227)}
             leftSide={false}
           >
+            {/* The days at the end of the dates' line, or under them at the end where both do not fit. */}
             <View style={styles.bandContent}>
               <LeaveDateRange fromText={fromText} toText={toText} color={white} />
-              {regularTextWithStyle(daysText, { fontWeight: 500 })}
+              <View style={styles.days}>{regularTextWithStyle(daysText, { fontWeight: 500 })}</View>
             </View>
           </GradientSingleItemWidget>
         </View>
@@ -53,5 +54,6 @@ const styles = StyleSheet.create({
   periodRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   marker: { width: 10, height: 10, borderRadius: 5, borderWidth: 2 },
   band: { flex: 1 },
-  bandContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bandContent: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 2 },
+  days: { marginLeft: 'auto' },
 });
