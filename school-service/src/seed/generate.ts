@@ -136,7 +136,51 @@ export function generateSchool(seed: SeededSchool, today: LocalDate): SchoolData
     users,
   };
   birthdaysInEveryWindow(school, today);
+  if (seed.longNames) giveLongNames(school);
   return school;
+}
+
+const LONG_NAMES = {
+  student: { given: 'Aadhya Lakshmi Venkatanarasimhan', family: 'Chakravarthy-Subrahmanyam' },
+  father: 'Venkatanarasimhan Raghunathan',
+  mother: 'Lakshmi Padmavathi',
+  classTeacher: 'Bhuvaneswari Venkatachalapathy Ramaswamy',
+  onLeave: 'Marie-Thérèse Gonçalves-Fernández',
+};
+
+/**
+ * Long names where the screens show them first: the student who comes first in the first standard's
+ * last division, that division's class teacher, and the staff member whose request is the first
+ * one waiting for the principal. Nothing is drawn from the seed, so everything else stays as it was.
+ */
+function giveLongNames(school: SchoolData): void {
+  const users = new Set(school.users.map((user) => user.id));
+  const rename = (staffId: number | undefined, name: string) => {
+    const member = school.staff.find((one) => one.id === staffId);
+    if (member && !users.has(member.id)) member.name = name;
+  };
+  const firstStandard = school.standards[0];
+  const division = school.divisions.filter((one) => one.standardId === firstStandard?.id).at(-1);
+  // Roll number 1: first in the division's list, and still first by name.
+  const student = school.students.find((one) => one.divisionId === division?.id && one.rollNo === 1);
+  if (student) {
+    const { given, family } = LONG_NAMES.student;
+    student.name = `${given} ${family}`;
+    student.fatherName = `${LONG_NAMES.father} ${family}`;
+    student.motherName = `${LONG_NAMES.mother} ${family}`;
+  }
+  rename(division?.classTeacherId, LONG_NAMES.classTeacher);
+  const [principal] = school.users;
+  const year = school.academicYears.at(-1);
+  const waiting = school.leaveRequests
+    .filter(
+      (leave) =>
+        leave.status === 'Pending Approval' &&
+        leave.approverId === principal?.id &&
+        leave.academicYearId === year?.id,
+    )
+    .sort((a, b) => a.ranges[0].start.localeCompare(b.ranges[0].start));
+  rename(waiting[0]?.staffId, LONG_NAMES.onLeave);
 }
 
 /** Three years running April to March, the last one holding today. */

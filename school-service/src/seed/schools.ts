@@ -27,6 +27,8 @@ export interface SeededSchool {
   /** Share of students of another gender than boy or girl. */
   otherGenderShare: number;
   staffAttendanceTaken: boolean;
+  /** A few people whose names run long, as some real names do (see `giveLongNames`). */
+  longNames?: boolean;
   menus: string[];
   /** The first user is the principal, who decides on every leave request. */
   users: SeededUser[];
@@ -64,6 +66,7 @@ export const seededSchools: readonly SeededSchool[] = [
     buses: 12,
     otherGenderShare: 0.004,
     staffAttendanceTaken: true,
+    longNames: true,
     menus: EVERY_MENU,
     users: [
       {
