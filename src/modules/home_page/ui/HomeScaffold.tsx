@@ -33,7 +33,9 @@ export function HomeScaffold({ drawer, children }: { drawer: ReactNode; children
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => setOpen(false)}
           />
-          <Animated.View style={[styles.drawer, { transform: [{ translateX }] }]}>{drawer}</Animated.View>
+          <Animated.View testID="drawer" style={[styles.drawer, { transform: [{ translateX }] }]}>
+            {drawer}
+          </Animated.View>
         </View>
       )}
     </View>
