@@ -656,16 +656,28 @@ async function openTab(page: Page, tab: string, text: string) {
   await expect(root).toBeVisible();
 }
 
-/** Back on the dashboard: the Home tab's root, or after a reload and the PIN when that fails. */
+/** Whether the Home tab shows its root (the other tabs' pages stand faded out, not hidden). */
+const onDashboard = (page: Page) => new URL(page.url()).pathname === '/bottomNavigation/home';
+
+/**
+ * Back on the dashboard: out of a dialog, back from a page above the tab bar, then the Home tab's
+ * root; after a reload and the PIN where that does not get there.
+ */
 async function backToHome(page: Page) {
-  const dashboard = page.getByText('Total Students Present');
+  const dashboard = page.getByText('Total Students Present').filter({ visible: true });
   const homeTab = page.getByRole('tab', { name: 'Home', exact: true }).filter({ visible: true }).last();
-  try {
-    await homeTab.click({ timeout: 2000 });
-    await expect(dashboard).toBeVisible({ timeout: 3000 });
-    return;
-  } catch {
-    // Under a dialog or above the tab bar: start again.
+  const dialog = page.locator('[aria-modal=true]').filter({ visible: true });
+  // The drawer stays open under the pages it opens.
+  const drawer = page.getByTestId('drawer').filter({ visible: true });
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  for (let step = 0; step < 5; step++) {
+    if (await dialog.count()) await page.keyboard.press('Escape');
+    else if (await drawer.count()) await drawer.getByRole('button', { name: 'Home', exact: true }).click();
+    else if (onDashboard(page) && (await dashboard.count())) return;
+    else if (await homeTab.count()) await homeTab.click({ timeout: 2000 }).catch(() => undefined);
+    else if (await back.count()) await back.last().click({ timeout: 2000 }).catch(() => undefined);
+    else break;
+    await dashboard.waitFor({ timeout: 1500 }).catch(() => undefined);
   }
   await page.goto('/');
   await expect(page.getByText('Enter your Security PIN.')).toBeVisible();
@@ -687,9 +699,9 @@ async function check(page: Page, name: string, stop: Pick<Stop, 'scope' | 'form'
   if (!stop.loader) await steady(page);
   await stillScreen(page);
   const shot = `e2e/screenshots/tour - ${page.viewportSize()!.width}x${page.viewportSize()!.height} - ${name}`;
-  await page.screenshot({ path: `${shot}.png` });
-  // On the small phone, the rest of a long page too, to be looked at.
+  // On the small phone, each page and the rest of a long one, to be looked at.
   if (page.viewportSize()!.width === 320) {
+    await page.screenshot({ path: `${shot}.png` });
     await throughPage(page, (step) => page.screenshot({ path: `${shot} (${step}).png` }));
   }
   expect.soft(await layoutFaults(page, stop.scope), `${name}: layout`).toEqual([]);

@@ -28,7 +28,7 @@ export async function stillScreen(page: Page) {
         last = now;
         return still;
       },
-      { intervals: [100] },
+      { intervals: [50] },
     )
     .toBe(true);
 }

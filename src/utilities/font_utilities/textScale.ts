@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 /** How much smaller than its style a shrinking text may be drawn. */
@@ -16,8 +15,14 @@ export function scaledStyle(style: TextStyle, scale: number): TextStyle {
   };
 }
 
+/** A run of a line in a look of its own (over the line's). */
+export interface TextSpan {
+  text: string;
+  style?: TextStyle;
+}
+
 export interface ShrinkingTextProps {
   style: TextStyle;
-  /** The text, or its spans given the share of their size they are drawn at. */
-  children: ReactNode | ((scale: number) => ReactNode);
+  /** The text, or its runs. */
+  children: string | readonly TextSpan[];
 }

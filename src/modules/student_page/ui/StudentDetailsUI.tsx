@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbColor } from '../../../constants/argbColor';
@@ -36,7 +36,6 @@ import { FeeAttendanceWidget, labelledTag, StudentDetailCardWidget } from '../wi
 import { studentDetailTabs } from '../widgets/StudentDetailTabs';
 import { StudentWidgets, studentColors } from '../widgets/StudentWidgets';
 import { studentPageStyles } from './studentPageStyles';
-import { fontFaceFor } from '../../../utilities/font_utilities/fontFaces';
 import { ShrinkingText } from '../../../utilities/font_utilities/ShrinkingText';
 
 const strings = new Strings();
@@ -47,6 +46,7 @@ const green = argbColor(0xff1c4e2e);
 const yellow = argbColor(0xfff5b400);
 
 const presentDaysStyle = regularTextStyle({ color: studentColors.white, fontSize: 18, fontWeight: 500 });
+const workingDaysStyle = regularTextStyle({ color: studentColors.muted, fontSize: 18 });
 
 function AttendanceCard({ attendance }: { attendance: AttendanceDetailsModelData | undefined }) {
   const request = attendance?.NewLeaveRequest?.[0];
@@ -60,8 +60,10 @@ function AttendanceCard({ attendance }: { attendance: AttendanceDetailsModelData
           <CalendarIcon color={studentColors.muted} size={18} />
           {/* One line beside the ring, drawn smaller where it does not fit. */}
           <ShrinkingText style={presentDaysStyle}>
-            <Text>{`${decimalOrDash(attendance?.PresentDays)} days `}</Text>
-            <Text style={styles.workingDays}>{`/ ${attendance?.TotalWorkingDays ?? '-'}`}</Text>
+            {[
+              { text: `${decimalOrDash(attendance?.PresentDays)} days ` },
+              { text: `/ ${attendance?.TotalWorkingDays ?? '-'}`, style: workingDaysStyle },
+            ]}
           </ShrinkingText>
         </View>
       }
@@ -205,8 +207,6 @@ const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
   card: { backgroundColor: studentColors.card, borderRadius: 10, padding: 16, gap: 10 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  // Takes the size of the line it stands in.
-  workingDays: { color: studentColors.muted, fontFamily: fontFaceFor(400) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   leave: { gap: 4, paddingTop: 4 },
   dots: { alignSelf: 'center', paddingHorizontal: 4 },

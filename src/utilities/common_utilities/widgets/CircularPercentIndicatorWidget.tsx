@@ -1,12 +1,11 @@
 import { useEffect, useId, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ColorValue } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Stop } from 'react-native-svg';
 
 import { argbColor } from '../../../constants/argbColor';
 import { percentageBackgroundBlack } from '../../../constants/colors';
 import { lightTextStyle, regularTextStyle } from '../../font_utilities/fontUtilities';
 import { ShrinkingText } from '../../font_utilities/ShrinkingText';
-import { scaledStyle } from '../../font_utilities/textScale';
 
 const DEFAULT_LINE_WIDTH = 10;
 /** Where the arc starts, in degrees clockwise from the top. */
@@ -132,12 +131,10 @@ export function CircularPercentIndicatorWidget({
       <View style={[styles.centre, styles.label]}>
         <View style={[styles.centre, { width: Math.max(0, 2 * (radius - lineWidth) - 4) }]}>
           <ShrinkingText style={numberStyle}>
-            {(scale) => (
-              <>
-                <Text style={scaledStyle(numberStyle, scale)}>{percentLabel(percentage)}</Text>
-                <Text style={scaledStyle(percentStyle, scale)}> %</Text>
-              </>
-            )}
+            {[
+              { text: percentLabel(percentage), style: numberStyle },
+              { text: ' %', style: percentStyle },
+            ]}
           </ShrinkingText>
         </View>
       </View>
