@@ -19,6 +19,7 @@ import {
   openCreateForm,
   openDrawer,
   PIN,
+  signInToHome,
   submitLogin,
   demo,
   typeDigits,
@@ -675,7 +676,11 @@ async function backToHome(page: Page) {
     else if (await drawer.count()) await drawer.getByRole('button', { name: 'Home', exact: true }).click();
     else if (onDashboard(page) && (await dashboard.count())) return;
     else if (await homeTab.count()) await homeTab.click({ timeout: 2000 }).catch(() => undefined);
-    else if (await back.count()) await back.last().click({ timeout: 2000 }).catch(() => undefined);
+    else if (await back.count())
+      await back
+        .last()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
     else break;
     await dashboard.waitFor({ timeout: 1500 }).catch(() => undefined);
   }
@@ -708,6 +713,38 @@ async function check(page: Page, name: string, stop: Pick<Stop, 'scope' | 'form'
   if (stop.form) expect.soft(await fieldFaults(page), `${name}: fields`).toEqual([]);
 }
 
+/** The sign-in pages, checked on the way to Home. */
+async function signInThroughEveryPage(page: Page, service: ControlClient) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await check(page, 'Login', { form: true });
+  const [user] = demo.users;
+  await submitLogin(page, demo.code, user.username, user.password);
+  await shown(page, 'Enter your OTP');
+  await check(page, 'LoginOtpVerification');
+  await enterCode(page, service);
+  await expect(page.getByText('Create New Security PIN.')).toBeVisible();
+  await check(page, 'PinEntry (create)');
+  await createPin(page);
+}
+
+// Without a chat database the chat pages are left out (as the chat scenarios are).
+const reachable = stops.filter((stop) => !stop.chat || !process.env.E2E_CHAT_UNAVAILABLE);
+// In two halves, so that the tours of the three sizes share the workers evenly.
+const half = reachable.findIndex((stop) => stop.name === 'Birthday');
+const parts = [
+  {
+    name: 'the sign-in pages, Home, the drawer and the tabs',
+    stops: reachable.slice(0, half),
+    signIn: signInThroughEveryPage,
+  },
+  {
+    name: 'the rest of the Home tab and the pages no flow opens',
+    stops: reachable.slice(half),
+    signIn: signInToHome,
+  },
+];
+
 test.describe.configure({ mode: 'parallel' });
 
 for (const viewport of [
@@ -718,37 +755,30 @@ for (const viewport of [
   test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('every page is whole and stays put while its fields are typed into', async ({ page, service }) => {
-      test.setTimeout(600_000);
-      tourService = service;
-      await page.goto('/');
-      await expect(page).toHaveURL(/\/login$/);
-      await check(page, 'Login', { form: true });
-      const [user] = demo.users;
-      await submitLogin(page, demo.code, user.username, user.password);
-      await shown(page, 'Enter your OTP');
-      await check(page, 'LoginOtpVerification');
-      await enterCode(page, service);
-      await expect(page.getByText('Create New Security PIN.')).toBeVisible();
-      await check(page, 'PinEntry (create)');
-      await createPin(page);
-      let lost = false;
-      // Without a chat database the chat pages are left out (as the chat scenarios are).
-      const reachable = stops.filter((stop) => !stop.chat || !process.env.E2E_CHAT_UNAVAILABLE);
-      for (const stop of reachable) {
-        await test.step(stop.name, async () => {
-          try {
-            if (stop.fromHome || lost) await backToHome(page);
-            await stop.open(page);
-            await check(page, stop.name, stop);
-            lost = false;
-          } catch (error) {
-            // The tour goes on from Home; the page that did not open is reported.
-            lost = true;
-            expect.soft(String(error).split('\n').slice(0, 3).join(' '), `${stop.name}: opening`).toBe('');
-          }
-        });
-      }
-    });
+    for (const part of parts) {
+      test(`${part.name}: every page whole and still while its fields are typed into`, async ({
+        page,
+        service,
+      }) => {
+        test.setTimeout(300_000);
+        tourService = service;
+        await part.signIn(page, service);
+        let lost = false;
+        for (const stop of part.stops) {
+          await test.step(stop.name, async () => {
+            try {
+              if (stop.fromHome || lost) await backToHome(page);
+              await stop.open(page);
+              await check(page, stop.name, stop);
+              lost = false;
+            } catch (error) {
+              // The tour goes on from Home; the page that did not open is reported.
+              lost = true;
+              expect.soft(String(error).split('\n').slice(0, 3).join(' '), `${stop.name}: opening`).toBe('');
+            }
+          });
+        }
+      });
+    }
   });
 }
