@@ -73,9 +73,12 @@ export async function throughPage(page: Page, look: (step: number) => Promise<un
   });
 }
 
-/** What is wrong with the page on screen, one line per fault; empty when the page is whole. */
-export function layoutFaults(page: Page, scope?: string): Promise<string[]> {
-  return page.evaluate(checkLayout, scope);
+/**
+ * What is wrong with the page on screen (or the part of it under `scope`, an overlay), one line per
+ * fault; empty when the page is whole.
+ */
+export async function layoutFaults(page: Page, scope?: string): Promise<string[]> {
+  return [...(await page.evaluate(stillBoxesScrolled)), ...(await page.evaluate(checkLayout, scope))];
 }
 
 /**
@@ -180,17 +183,9 @@ function checkLayout(scope?: string): string[] {
   // The last one shown: the overlay on top.
   const area = shownMatches[shownMatches.length - 1];
 
-  // The document: as wide as the viewport, never scrolled; no box that cannot scroll stands scrolled.
+  // The document is as wide as the viewport.
   const root = document.documentElement;
   if (root.scrollWidth > innerWidth + EPS) faults.push(`the document is ${root.scrollWidth} wide`);
-  if (scrollX || scrollY) faults.push(`the window is scrolled to ${scrollX},${scrollY}`);
-  for (const node of document.body.querySelectorAll<HTMLElement>('*')) {
-    if (!node.scrollTop && !node.scrollLeft) continue;
-    const style = getComputedStyle(node);
-    if ((node.scrollTop && !scrolls(style.overflowY)) || (node.scrollLeft && !scrolls(style.overflowX))) {
-      faults.push(`a box that does not scroll is scrolled to ${node.scrollLeft},${node.scrollTop}`);
-    }
-  }
 
   type Box = { left: number; top: number; right: number; bottom: number };
   const intersect = (a: Box, b: Box): Box => ({
@@ -297,7 +292,6 @@ function checkLayout(scope?: string): string[] {
   for (const { node, owner, label, rects } of items) {
     if (!visible(owner)) continue;
     if (owner.closest('script, style, noscript, textarea, input, [aria-hidden=true]')) continue;
-    const text = { data: label };
     const isText = node.nodeType === Node.TEXT_NODE;
     const cuts = cutsAround(owner);
     // A figure (an amount, a date, a count) is read whole: it narrows rather than breaks.
@@ -323,7 +317,7 @@ function checkLayout(scope?: string): string[] {
           // scrolling box must be able to scroll to it.
           const brought = canBring(cut, shown, frame);
           const outY = shown.bottom <= frame.top + EPS || shown.top >= frame.bottom - EPS;
-          if (cut.scrollsY && outY && !brought.y) faults.push(`"${short(text.data)}" cannot be scrolled to`);
+          if (cut.scrollsY && outY && !brought.y) faults.push(`"${short(label)}" cannot be scrolled to`);
           hidden = true;
           break;
         }
@@ -331,7 +325,7 @@ function checkLayout(scope?: string): string[] {
         const outY = shown.top < frame.top - EPS || shown.bottom > frame.bottom + EPS;
         const brought = canBring(cut, shown, frame);
         if (cut.clips && ((outX && !brought.x && !inStrip) || (outY && !brought.y))) {
-          faults.push(`"${short(text.data)}" is cut by the box around it`);
+          faults.push(`"${short(label)}" is cut by the box around it`);
         }
         canScrollX ||= cut.scrollsX;
         canScrollY ||= cut.scrollsY;
@@ -343,10 +337,10 @@ function checkLayout(scope?: string): string[] {
       if (offSideways) continue;
       // What is drawn of it (a text cut short with an ellipsis ends at its box).
       if (!canScrollX && !inStrip && (shown.left < -EPS || shown.right > innerWidth + EPS)) {
-        faults.push(`"${short(text.data)}" crosses the screen's side`);
+        faults.push(`"${short(label)}" crosses the screen's side`);
       }
       if (!canScrollY && (shown.top < -EPS || shown.bottom > innerHeight + EPS)) {
-        faults.push(`"${short(text.data)}" runs off the screen and cannot be scrolled in`);
+        faults.push(`"${short(label)}" runs off the screen and cannot be scrolled in`);
       }
       const middleX = (shown.left + shown.right) / 2;
       const middleY = (shown.top + shown.bottom) / 2;
@@ -356,7 +350,7 @@ function checkLayout(scope?: string): string[] {
         if (isText) covered.push({ node: node as Text, owner });
         continue;
       }
-      if (isText) lines.push({ text: text.data, node, box, scroller });
+      if (isText) lines.push({ text: label, node, box, scroller });
     }
   }
 
@@ -394,7 +388,7 @@ function checkLayout(scope?: string): string[] {
       }
     }
   }
-  /** What covers the node at its middle or near a corner, or why it is not fully on screen. */
+  /** What covers the node at its middle or by a side, or why it is not fully on screen. */
   function blocked(node: HTMLElement): string | undefined {
     const box = node.getBoundingClientRect();
     if (box.left < -EPS || box.top < -EPS || box.right > innerWidth + EPS || box.bottom > innerHeight + EPS) {
