@@ -30,11 +30,16 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void launchNormalUrlFunction(href) },
 };
 
+export interface HtmlBodyProps {
+  html: string;
+  contentWidth?: number;
+}
+
 /**
  * HTML from the service, sanitised while it is parsed and shown as a column of blocks. Links open
  * outside the app and only for http(s); pictures load only from http(s) addresses.
  */
-export function HtmlBody({ html, contentWidth }: { html: string; contentWidth?: number }) {
+export function HtmlRenderer({ html, contentWidth }: HtmlBodyProps) {
   const window = useWindowDimensions();
   return (
     <RenderHTML
