@@ -20,6 +20,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The lazy chunks' shared code is loaded before any of them (see auto_routing/sharedChunk.web.ts).
+    files: ['src/**'],
+    ignores: ['src/**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression:not(CallExpression[callee.name=/^(lazyModule|lazyView|loadWithSharedCode)$/] ImportExpression)',
+          message: 'Load code apart through lazyModule, lazyView or loadWithSharedCode.',
+        },
+      ],
+    },
+  },
+  {
     // Command-line scripts and the local service print to their terminal.
     files: ['scripts/**', 'school-service/**'],
     rules: { 'no-console': 'off' },

@@ -1,17 +1,18 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppSettings } from './constants/AppSettings';
 import { AppRouter, AppRouterView } from './utilities/auto_routing/AppRouter';
-import { initialiseCloudDatabase } from './utilities/service_utilities/CloudDatabase';
+import { setCloudSettings } from './utilities/service_utilities/CloudDatabase';
 import { ThemeContext } from './utilities/theme_utilities/ThemeContext';
 import { ThemeProvider } from './utilities/theme_utilities/ThemeProvider';
 import { AppOverlays } from './utilities/common_utilities/AppOverlays';
 import { useNotifier } from './utilities/common_utilities/ChangeNotifier';
+import { preloadLazyModules } from './utilities/common_utilities/lazyView';
 import { bundledFonts } from './utilities/font_utilities/fontFaces';
+import { useBundledFonts } from './utilities/font_utilities/useBundledFonts';
 import { darkMode } from './utilities/theme_utilities/darkMode';
 
 export const APP_TITLE = 'Tavolix q480';
@@ -19,9 +20,8 @@ export const APP_TITLE = 'Tavolix q480';
 /** The root view: one app-wide theme notifier over the router-driven app. */
 export function MyApp({ appRouter }: { appRouter: AppRouter }) {
   const [themeProvider] = useState(() => new ThemeProvider());
-  const [fontsLoaded, fontError] = useFonts(bundledFonts);
   // The first screen waits for the bundled fonts; should they fail to load, it uses the system font.
-  if (!fontsLoaded && !fontError)
+  if (!useBundledFonts(bundledFonts))
     return <View style={{ flex: 1, backgroundColor: darkMode.backgroundColor }} />;
   return (
     <ThemeContext.Provider value={themeProvider}>
@@ -32,6 +32,11 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
 
 function ThemedApp({ appRouter, themeProvider }: { appRouter: AppRouter; themeProvider: ThemeProvider }) {
   useNotifier(themeProvider);
+  // Phones hold all code in one bundle: the feature pages' modules are evaluated once the first screen
+  // is drawn, in idle moments, so that none waits when it opens. The web fetches them from Home.
+  useEffect(() => {
+    if (Platform.OS !== 'web') void preloadLazyModules();
+  }, []);
   // darkMode is the only theme, whatever the system setting.
   return (
     <SafeAreaProvider>
@@ -41,13 +46,13 @@ function ThemedApp({ appRouter, themeProvider }: { appRouter: AppRouter; themePr
   );
 }
 
-/** The app's entry: the chat database (not awaited), the router, then the root view. */
+/** The app's entry: the chat database's settings (its client loads with the chat), the router, the root view. */
 export async function main(): Promise<void> {
   // The app always starts on "/", whatever address a browser reloads.
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== '/') {
     window.history.replaceState(null, '', '/');
   }
-  void initialiseCloudDatabase(AppSettings);
+  setCloudSettings(AppSettings);
   const appRouter = new AppRouter();
   registerRootComponent(() => <MyApp appRouter={appRouter} />);
 }

@@ -8,52 +8,54 @@ import { Login } from '../../modules/login_page/Login';
 import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
 import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
 import { Splash } from '../../modules/splash_page/Splash';
-import { lazyView } from '../common_utilities/lazyView';
-import { requireArgs } from './RouteDescriptor';
+import { lazyModule, lazyModuleView, type LazyModule } from '../common_utilities/lazyView';
+import { requireArgs, type RouteData } from './RouteDescriptor';
 import type { LoginOtpVerificationArgs, PinEntryArgs } from './RouteDescriptors';
 import type { PageBuilder, PagesMap } from './RouteScreen';
 import { TabStackHost } from './TabStackHost';
 
-/** A feature page whose code (its module's page set) is loaded on its first opening on the web. */
-function lazyPage<M>(load: () => Promise<M>, pick: (pages: M) => ComponentType): PageBuilder {
-  const Page = lazyView(() => load().then(pick));
-  return function LazyPage() {
-    return <Page />;
-  };
+/** A feature page, drawn from its module's page set, which is loaded on its first opening or preload. */
+function lazyPage<M>(pages: LazyModule<M>, pick: (pages: M) => ComponentType): PageBuilder {
+  const Page = lazyModuleView(pages, pick);
+  return Object.assign(() => <Page />, { preload: pages.preload });
 }
 
 /** The same for a page that takes an argument record, checked by its name. */
 function lazyPageWithArgs<M, A extends object>(
-  load: () => Promise<M>,
+  pages: LazyModule<M>,
   pick: (pages: M) => ComponentType<A>,
   argsName: string,
 ): PageBuilder {
-  const Page = lazyView(() => load().then(pick));
-  return function LazyPageWithArgs(data) {
-    return <Page {...requireArgs<A>(data, argsName)} />;
-  };
+  const Page = lazyModuleView(pages, pick);
+  return Object.assign((data: RouteData) => <Page {...requireArgs<A>(data, argsName)} />, {
+    preload: pages.preload,
+  });
 }
 
-const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
-const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
-const birthdayPages = () => import('../../modules/birthday_page/birthdayPages');
-const feePages = () => import('../../modules/fee_page/feePages');
-const transportationPages = () => import('../../modules/transportation_page/transportationPages');
-const classPages = () => import('../../modules/class_page/classPages');
-const chatPages = () => import('../../modules/chat_page/chatPages');
-const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
-const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
-const userProfilePages = () => import('../../modules/user_profile_page/userProfilePages');
-const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
-const bulletinPages = () => import('../../modules/bulletin_page/bulletinPages');
-const eventPages = () => import('../../modules/event_page/eventPages');
-const newsPages = () => import('../../modules/news_page/newsPages');
-const studentPages = () => import('../../modules/student_page/studentPages');
-const assignmentPages = () => import('../../modules/assignment_page/assignmentPages');
-const homeworkPages = () => import('../../modules/homework/homeworkPages');
-const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
-const staffPages = () => import('../../modules/staff_page/staffPages');
-const smsPages = () => import('../../modules/sms_page/smsPages');
+const addSchoolPages = lazyModule(() => import('../../modules/add_school_page/addSchoolPages'));
+const staffLeavePages = lazyModule(() => import('../../modules/staff_leave_page/staffLeavePages'));
+const birthdayPages = lazyModule(() => import('../../modules/birthday_page/birthdayPages'));
+const feePages = lazyModule(() => import('../../modules/fee_page/feePages'));
+const transportationPages = lazyModule(() => import('../../modules/transportation_page/transportationPages'));
+const classPages = lazyModule(() => import('../../modules/class_page/classPages'));
+const chatPages = lazyModule(() => import('../../modules/chat_page/chatPages'));
+const schoolProfilePages = lazyModule(() => import('../../modules/school_profile_page/schoolProfilePages'));
+const aboutUsPages = lazyModule(() => import('../../modules/about_us_page/aboutUsPages'));
+const userProfilePages = lazyModule(() => import('../../modules/user_profile_page/userProfilePages'));
+const selectClassPages = lazyModule(
+  () => import('../../modules/common_widgets/select_class/selectClassPages'),
+);
+const bulletinPages = lazyModule(() => import('../../modules/bulletin_page/bulletinPages'));
+const eventPages = lazyModule(() => import('../../modules/event_page/eventPages'));
+const newsPages = lazyModule(() => import('../../modules/news_page/newsPages'));
+const studentPages = lazyModule(() => import('../../modules/student_page/studentPages'));
+const assignmentPages = lazyModule(() => import('../../modules/assignment_page/assignmentPages'));
+const homeworkPages = lazyModule(() => import('../../modules/homework/homeworkPages'));
+const selectStaffPages = lazyModule(
+  () => import('../../modules/common_widgets/select_staff/selectStaffPages'),
+);
+const staffPages = lazyModule(() => import('../../modules/staff_page/staffPages'));
+const smsPages = lazyModule(() => import('../../modules/sms_page/smsPages'));
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {

@@ -9,6 +9,9 @@ let player: Promise<Player> | undefined;
 
 /** The bundled SVG player, fetched with the first animation shown. */
 function loadPlayer(): Promise<Player> {
+  // The player's chunk has no dependencies, so it does not wait for the lazy chunks' shared code (which
+  // would hold up the sign-in road's loaders).
+  // eslint-disable-next-line no-restricted-syntax
   player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
   return player;
 }
