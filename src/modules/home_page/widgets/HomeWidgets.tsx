@@ -7,7 +7,7 @@ import { withOpacity } from '../../../constants/colors';
 import { DeviceType } from '../../../constants/enums';
 import { Strings } from '../../../constants/Strings';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
-import { writeDate } from '../../../utilities/common_utilities/DateConversations';
+import { writeWeekdayDayMonth } from '../../../utilities/common_utilities/lightDates';
 import { width } from '../../../utilities/common_utilities/screenSize';
 import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
@@ -217,7 +217,7 @@ function AttendanceCardView({
         <View style={styles.todayRow}>
           {regularTextWithStyle(TODAY, { color: white, fontSize: 12, fontWeight: 500 })}
           <View style={styles.dot} />
-          {regularTextWithStyle(writeDate(now, 'EEE dd MMMM').toUpperCase(), { color: white, fontSize: 12 })}
+          {regularTextWithStyle(writeWeekdayDayMonth(now).toUpperCase(), { color: white, fontSize: 12 })}
         </View>
         <View testID={`${card.kind}-title`}>
           {regularTextWithStyle(card.title, { color: white, fontSize: tablet ? 28 : 20, fontWeight: 700 })}

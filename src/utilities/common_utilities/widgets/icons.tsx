@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg';
 
 // The app's small icons, drawn on a 24 × 24 grid.
 
