@@ -187,6 +187,9 @@ function AttendanceCardView({
   now: Date;
 }) {
   const window = useWindowDimensions();
+  // The dashboard is hidden, and measured as nothing, while a page lies over it: those sizes are not
+  // kept, so that it is not drawn again for them.
+  const measured = (keep: (size: number) => void) => (size: number) => size > 0 && keep(size);
   const [cardWidth, setCardWidth] = useState(window.width - 32);
   const [textHeight, setTextHeight] = useState(0);
   const [chipsWidth, setChipsWidth] = useState(0);
@@ -199,7 +202,7 @@ function AttendanceCardView({
     <View
       style={[styles.card, { height: layout.height }]}
       accessibilityLabel={card.title}
-      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => measured(setCardWidth)(event.nativeEvent.layout.width)}
     >
       <AssetImage source={card.background} contentFit="cover" style={styles.background} />
       <AssetImage
@@ -212,7 +215,7 @@ function AttendanceCardView({
       />
       <View
         style={[styles.cardText, { width: width(0.55) }]}
-        onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
+        onLayout={(event) => measured(setTextHeight)(event.nativeEvent.layout.height)}
       >
         <View style={styles.todayRow}>
           {regularTextWithStyle(TODAY, { color: white, fontSize: 12, fontWeight: 500 })}
@@ -231,7 +234,10 @@ function AttendanceCardView({
           })}
         </View>
       </View>
-      <View style={styles.chips} onLayout={(event) => setChipsWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.chips}
+        onLayout={(event) => measured(setChipsWidth)(event.nativeEvent.layout.width)}
+      >
         {chips.map((kind) =>
           HomeWidgets.countWidget(kind, card.chipColor, record, deviceType, layout.chipSide),
         )}
