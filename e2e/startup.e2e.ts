@@ -47,3 +47,34 @@ test('the start fetches no database client, and a feature page brings its code b
   expect(scripts.filter((name) => name.startsWith('staffLeavePages-'))).toHaveLength(1);
   expect(scripts).not.toContain(databaseChunk());
 });
+
+test('once the dashboard is drawn, the feature pages come in the background: the tabs first, then the tiles', async ({
+  page,
+  service,
+}) => {
+  const events: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script')
+      events.push(basename(new URL(request.url()).pathname).split('-')[0]);
+  });
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('GetAttendanceCount')) events.push('dashboard reply');
+  });
+  await signInToHome(page, service);
+  await expect(page.getByText('Total Students Present')).toBeVisible();
+  await expect.poll(() => events.includes('HtmlRenderer')).toBe(true);
+
+  const fetched = events.slice(events.indexOf('dashboard reply') + 1);
+  expect(events.slice(0, events.indexOf('dashboard reply')).filter((name) => name.endsWith('Pages'))).toEqual(
+    [],
+  );
+  const pages = fetched.filter((name) => name.endsWith('Pages'));
+  expect(pages.slice(0, 4)).toEqual(['feePages', 'classPages', 'staffPages', 'studentPages']);
+  expect(pages).toEqual(expect.arrayContaining(['birthdayPages', 'staffLeavePages', 'transportationPages']));
+
+  // A first opening now fetches no code.
+  const before = events.length;
+  await page.getByText('Leave', { exact: true }).click();
+  await expect(page.getByText('Staff Leave')).toBeVisible();
+  expect(events.slice(before)).toEqual([]);
+});
