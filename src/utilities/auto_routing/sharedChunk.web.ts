@@ -1,9 +1,10 @@
-// The bundler puts the code that lazy chunks share in one chunk and has index.html load it at start,
-// though only feature pages use it. The web build moves it out of index.html into a meta tag
-// (scripts/lib/deferSharedChunk.mjs), and every dynamic import of the app goes through here: the
-// shared chunk is loaded with a script element, as index.html would have, before the import runs.
-// The bundler offers no public way to name a chunk that a lazy chunk needs, so its own chunk loader
-// is left alone.
+// Why this is kept: the bundler puts the code that lazy chunks share (about 80 KiB gzipped: the feature
+// pages' lists, pictures and tab views) in one chunk that index.html loads at start, a third more than the
+// first bundle. The web build moves it out of index.html into a meta tag (scripts/lib/deferSharedChunk.mjs),
+// and every dynamic import of the app goes through loadWithSharedCode (a lint rule keeps it so), which
+// loads that chunk with a script element, as index.html would have, before the import runs. Only the DOM
+// and import() are used: the bundler's own chunk loader, a private global, is left alone; the bundler has
+// no public way to name a chunk that another one needs.
 
 /** The meta tag that scripts/lib/deferSharedChunk.mjs writes. */
 const SHARED_CHUNK_META = 'tavolix-shared-chunk';
