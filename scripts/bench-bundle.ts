@@ -242,19 +242,23 @@ async function build(): Promise<number> {
     'external',
     BARE_PROJECT,
   ]);
-  expo(['--platform', 'android', '--output-dir', NATIVE_EXPORT, '--no-bytecode']);
+  expo(['--platform', 'android', '--output-dir', NATIVE_EXPORT, '--no-bytecode', '--source-maps']);
   return servicePort;
 }
 
 function reportNativeStart() {
-  const runsOf = Array.from({ length: runs }, () => measureNativeStart(NATIVE_EXPORT));
-  const [{ total, atStart, withFirstRender }] = runsOf;
-  const ms = (pick: (run: (typeof runsOf)[number]) => number) => median(runsOf.map(pick)).toFixed(0);
+  // The first run compiles the bundle; the others time the modules' evaluation with the code compiled.
+  const [first, ...warm] = Array.from({ length: runs + 1 }, () => measureNativeStart(NATIVE_EXPORT));
+  const { total, atStart, withFirstRender, kinds } = first;
+  const ms = (pick: (run: typeof first) => number) => median(warm.map(pick)).toFixed(0);
+  const counts = (Object.entries(kinds) as [string, number][]).map(([kind, count]) => `${count} ${kind}`);
   console.log(
-    `\nNative start (the Android bundle run in Node with a module counter, median of ${runs} runs):\n` +
+    `\nNative start: the Android bundle run in Node with a module counter, the native side an inert stand-in\n` +
+      `(times: median of ${runs} runs after a first one that compiles the bundle; a figure to compare builds by):\n` +
       `  ${machineLoad()}\n` +
       `  modules evaluated by the bundle's run:            ${String(atStart).padStart(5)} of ${total}, ${ms((run) => run.startMs)} ms\n` +
-      `  with the root view's first render asked for too:  ${String(withFirstRender).padStart(5)} of ${total}, ${ms((run) => run.firstRenderMs)} ms`,
+      `  with the root view's first render asked for too:  ${String(withFirstRender).padStart(5)} of ${total}, ${ms((run) => run.firstRenderMs)} ms\n` +
+      `  among them: ${counts.join(', ')}`,
   );
 }
 
