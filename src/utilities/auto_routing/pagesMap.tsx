@@ -1,18 +1,53 @@
 import type { ComponentType } from 'react';
 
-import { BottomNavigationSection } from '../../modules/bottom_navigation_section/BottomNavigationSection';
-import { InternetErrorPage } from '../common_utilities/InternetErrorPage';
-import { NavigateToHome } from '../common_utilities/NavigateToHome';
-import { Home } from '../../modules/home_page/Home';
-import { Login } from '../../modules/login_page/Login';
-import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
-import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
 import { Splash } from '../../modules/splash_page/Splash';
 import { lazyModule, lazyModuleView, type LazyModule } from '../common_utilities/lazyView';
 import { requireArgs, type RouteData } from './RouteDescriptor';
 import type { LoginOtpVerificationArgs, PinEntryArgs } from './RouteDescriptors';
 import type { PageBuilder, PagesMap } from './RouteScreen';
-import { TabStackHost } from './TabStackHost';
+
+/**
+ * A module of the first bundle that the first screen does not need (the later sign-in pages, the tab
+ * bar, Home): it is evaluated when a page of it is first built, so that the splash does not wait for it.
+ */
+function onFirstBuild<M>(load: () => M): () => M {
+  let module: M | undefined;
+  return () => (module ??= load());
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use, in the same bundle */
+const loginPage = onFirstBuild(
+  () => require('../../modules/login_page/Login') as typeof import('../../modules/login_page/Login'),
+);
+const codePage = onFirstBuild(
+  () =>
+    require('../../modules/login_otp_verification_page/LoginOtpVerification') as typeof import('../../modules/login_otp_verification_page/LoginOtpVerification'),
+);
+const pinPage = onFirstBuild(
+  () =>
+    require('../../modules/pin_entry_page/PinEntry') as typeof import('../../modules/pin_entry_page/PinEntry'),
+);
+const tabBarPage = onFirstBuild(
+  () =>
+    require('../../modules/bottom_navigation_section/BottomNavigationSection') as typeof import('../../modules/bottom_navigation_section/BottomNavigationSection'),
+);
+const tabStacks = onFirstBuild(() => require('./TabStackHost') as typeof import('./TabStackHost'));
+const homePage = onFirstBuild(
+  () => require('../../modules/home_page/Home') as typeof import('../../modules/home_page/Home'),
+);
+const errorPage = onFirstBuild(
+  () =>
+    require('../common_utilities/InternetErrorPage') as typeof import('../common_utilities/InternetErrorPage'),
+);
+const homeLoader = onFirstBuild(
+  () => require('../common_utilities/NavigateToHome') as typeof import('../common_utilities/NavigateToHome'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function TabStack({ tabName }: { tabName: string }) {
+  const { TabStackHost } = tabStacks();
+  return <TabStackHost tabName={tabName} />;
+}
 
 /** A feature page, drawn from its module's page set, which is loaded on its first opening or preload. */
 function lazyPage<M>(pages: LazyModule<M>, pick: (pages: M) => ComponentType): PageBuilder {
@@ -60,19 +95,37 @@ const smsPages = lazyModule(() => import('../../modules/sms_page/smsPages'));
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
   Splash: () => <Splash />,
-  Login: () => <Login />,
-  PinEntry: (data) => <PinEntry {...requireArgs<PinEntryArgs>(data, 'PinEntryArgs')} />,
-  BottomNavigationSection: () => <BottomNavigationSection />,
-  InternetErrorRoute: () => <InternetErrorPage />,
-  NavigateToHome: () => <NavigateToHome />,
-  LoginOtpVerification: (data) => (
-    <LoginOtpVerification {...requireArgs<LoginOtpVerificationArgs>(data, 'LoginOtpVerificationArgs')} />
-  ),
-  Fees: () => <TabStackHost tabName="Fees" />,
-  Class: () => <TabStackHost tabName="Class" />,
-  Home: () => <TabStackHost tabName="Home" />,
-  Staff: () => <TabStackHost tabName="Staff" />,
-  Students: () => <TabStackHost tabName="Students" />,
+  Login: () => {
+    const { Login } = loginPage();
+    return <Login />;
+  },
+  PinEntry: (data) => {
+    const { PinEntry } = pinPage();
+    return <PinEntry {...requireArgs<PinEntryArgs>(data, 'PinEntryArgs')} />;
+  },
+  BottomNavigationSection: () => {
+    const { BottomNavigationSection } = tabBarPage();
+    return <BottomNavigationSection />;
+  },
+  InternetErrorRoute: () => {
+    const { InternetErrorPage } = errorPage();
+    return <InternetErrorPage />;
+  },
+  NavigateToHome: () => {
+    const { NavigateToHome } = homeLoader();
+    return <NavigateToHome />;
+  },
+  LoginOtpVerification: (data) => {
+    const { LoginOtpVerification } = codePage();
+    return (
+      <LoginOtpVerification {...requireArgs<LoginOtpVerificationArgs>(data, 'LoginOtpVerificationArgs')} />
+    );
+  },
+  Fees: () => <TabStack tabName="Fees" />,
+  Class: () => <TabStack tabName="Class" />,
+  Home: () => <TabStack tabName="Home" />,
+  Staff: () => <TabStack tabName="Staff" />,
+  Students: () => <TabStack tabName="Students" />,
   FeePage: lazyPage(feePages, (pages) => pages.FeeCollection),
   ClassPage: lazyPage(classPages, (pages) => pages.ClassList),
   ClassDetails: lazyPageWithArgs(classPages, (pages) => pages.ClassDetails, 'ClassDetailsArgs'),
@@ -89,7 +142,10 @@ export const pagesMap: PagesMap = {
     'StudentFeeDetailsUIArgs',
   ),
   SearchStudents: lazyPage(studentPages, (pages) => pages.SearchStudents),
-  HomePage: () => <Home />,
+  HomePage: () => {
+    const { Home } = homePage();
+    return <Home />;
+  },
   AboutUs: lazyPage(aboutUsPages, (pages) => pages.AboutUs),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
   AddSchoolSuccess: lazyPage(addSchoolPages, (pages) => pages.AddSchoolSuccess),
