@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { Splash } from '../../modules/splash_page/Splash';
 import { lazyModule, lazyModuleView, type LazyModule } from '../common_utilities/lazyView';
 import { requireArgs, type RouteData } from './RouteDescriptor';
-import type { LoginOtpVerificationArgs, PinEntryArgs } from './RouteDescriptors';
 import type { PageBuilder, PagesMap } from './RouteScreen';
 
 /**
@@ -43,6 +42,26 @@ const homeLoader = onFirstBuild(
   () => require('../common_utilities/NavigateToHome') as typeof import('../common_utilities/NavigateToHome'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A page of such a module. */
+function firstBundlePage<M>(module: () => M, pick: (module: M) => ComponentType): PageBuilder {
+  return function FirstBundlePage() {
+    const Page = pick(module());
+    return <Page />;
+  };
+}
+
+/** The same for a page that takes an argument record, checked by its name. */
+function firstBundlePageWithArgs<M, A extends object>(
+  module: () => M,
+  pick: (module: M) => ComponentType<A>,
+  argsName: string,
+): PageBuilder {
+  return function FirstBundlePageWithArgs(data: RouteData) {
+    const Page = pick(module());
+    return <Page {...requireArgs<A>(data, argsName)} />;
+  };
+}
 
 function TabStack({ tabName }: { tabName: string }) {
   const { TabStackHost } = tabStacks();
@@ -95,32 +114,16 @@ const smsPages = lazyModule(() => import('../../modules/sms_page/smsPages'));
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
   Splash: () => <Splash />,
-  Login: () => {
-    const { Login } = loginPage();
-    return <Login />;
-  },
-  PinEntry: (data) => {
-    const { PinEntry } = pinPage();
-    return <PinEntry {...requireArgs<PinEntryArgs>(data, 'PinEntryArgs')} />;
-  },
-  BottomNavigationSection: () => {
-    const { BottomNavigationSection } = tabBarPage();
-    return <BottomNavigationSection />;
-  },
-  InternetErrorRoute: () => {
-    const { InternetErrorPage } = errorPage();
-    return <InternetErrorPage />;
-  },
-  NavigateToHome: () => {
-    const { NavigateToHome } = homeLoader();
-    return <NavigateToHome />;
-  },
-  LoginOtpVerification: (data) => {
-    const { LoginOtpVerification } = codePage();
-    return (
-      <LoginOtpVerification {...requireArgs<LoginOtpVerificationArgs>(data, 'LoginOtpVerificationArgs')} />
-    );
-  },
+  Login: firstBundlePage(loginPage, (page) => page.Login),
+  PinEntry: firstBundlePageWithArgs(pinPage, (page) => page.PinEntry, 'PinEntryArgs'),
+  BottomNavigationSection: firstBundlePage(tabBarPage, (page) => page.BottomNavigationSection),
+  InternetErrorRoute: firstBundlePage(errorPage, (page) => page.InternetErrorPage),
+  NavigateToHome: firstBundlePage(homeLoader, (page) => page.NavigateToHome),
+  LoginOtpVerification: firstBundlePageWithArgs(
+    codePage,
+    (page) => page.LoginOtpVerification,
+    'LoginOtpVerificationArgs',
+  ),
   Fees: () => <TabStack tabName="Fees" />,
   Class: () => <TabStack tabName="Class" />,
   Home: () => <TabStack tabName="Home" />,
@@ -142,10 +145,7 @@ export const pagesMap: PagesMap = {
     'StudentFeeDetailsUIArgs',
   ),
   SearchStudents: lazyPage(studentPages, (pages) => pages.SearchStudents),
-  HomePage: () => {
-    const { Home } = homePage();
-    return <Home />;
-  },
+  HomePage: firstBundlePage(homePage, (page) => page.Home),
   AboutUs: lazyPage(aboutUsPages, (pages) => pages.AboutUs),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
   AddSchoolSuccess: lazyPage(addSchoolPages, (pages) => pages.AddSchoolSuccess),
