@@ -3,6 +3,7 @@ import { ErrorMessages } from '../../constants/ErrorMessages';
 import { Strings } from '../../constants/Strings';
 import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
 import type { SelectedStaffModel } from '../../models/SelectedStaffModel';
+import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
 import {
   NoticeProvider,
   signedInUserId,
@@ -15,8 +16,6 @@ import { BulletinListModel, type AnnouncementList } from './models/BulletinListM
 
 const strings = new Strings();
 const errors = new ErrorMessages();
-
-const UPLOAD_ENDPOINT = 'Announcements/UploadAnnouncementFile';
 
 /** A bulletin carries one file at most. */
 export const BULLETIN_MAX_FILES = 1;
@@ -59,9 +58,10 @@ export class BulletinProvider extends NoticeProvider<AnnouncementList> {
       this.bulletins,
       lazy,
       (skip, take) => new BulletinServices().getBulletinListService(skip, take),
-      (response) => {
-        this.bulletinListModel = BulletinListModel.fromJson(response.data);
-        this.bulletinPage = this.bulletinListModel.data ?? [];
+      (body) => BulletinListModel.fromJson(body),
+      (model) => {
+        this.bulletinListModel = model;
+        this.bulletinPage = model.data ?? [];
         return this.bulletinPage;
       },
     );
@@ -128,6 +128,6 @@ export class BulletinProvider extends NoticeProvider<AnnouncementList> {
 
   uploadFileBulletinProvider(announcementId: string): Promise<boolean> {
     const file = { path: this.filePath, name: this.fileName };
-    return this.uploadTo(UPLOAD_ENDPOINT, 'announcementId', announcementId, [file]);
+    return this.uploadTo(ApiRoutes.uploadBulletinFileEndPoint(), 'announcementId', announcementId, [file]);
   }
 }

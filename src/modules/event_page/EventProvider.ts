@@ -2,6 +2,7 @@ import { AlertType, ImageType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { Strings } from '../../constants/Strings';
 import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
+import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
 import { DateConversations, writeDate } from '../../utilities/common_utilities/DateConversations';
 import {
   NoticeProvider,
@@ -15,8 +16,6 @@ import { EventListModel, type EventList, type ImageDetails } from './models/Even
 
 const strings = new Strings();
 const errors = new ErrorMessages();
-
-const UPLOAD_ENDPOINT = 'Events/UploadEventFile';
 
 /** The two kinds of event list, as the service names them. */
 export const UPCOMING = 'UPCOMING';
@@ -86,9 +85,10 @@ export class EventProvider extends NoticeProvider<EventList> {
       this.lists[type],
       lazy,
       (skip, take) => new EventServices().getEventListService(skip, take, type),
-      (response) => {
-        this.eventListModel = EventListModel.fromJson(response.data);
-        this.eventPage = this.eventListModel.data ?? [];
+      (body) => EventListModel.fromJson(body),
+      (model) => {
+        this.eventListModel = model;
+        this.eventPage = model.data ?? [];
         return this.eventPage;
       },
     );
@@ -152,6 +152,6 @@ export class EventProvider extends NoticeProvider<EventList> {
   /** Every attached file, in order, in one request. */
   uploadFileEventProvider(eventId: string): Promise<boolean> {
     const files = this.filePaths.map((path, index) => ({ path, name: this.fileNames[index] ?? '' }));
-    return this.uploadTo(UPLOAD_ENDPOINT, 'EventId', eventId, files);
+    return this.uploadTo(ApiRoutes.uploadEventFileEndPoint(), 'EventId', eventId, files);
   }
 }

@@ -15,14 +15,12 @@ const ok = (body: unknown) => ApiResponse.ok(body);
 
 describe('readReply', () => {
   const cases: [string, ApiResponse, SuccessMarker, Reply<unknown>][] = [
-    ...Object.values(ApiFailure).map(
-      (failure): [string, ApiResponse, SuccessMarker, Reply<unknown>] => [
-        `the client's failure ${failure}`,
-        ApiResponse.failed(failure),
-        ReplyMarker.status,
-        { ok: false, failure: { kind: failure } },
-      ],
-    ),
+    ...Object.values(ApiFailure).map((failure): [string, ApiResponse, SuccessMarker, Reply<unknown>] => [
+      `the client's failure ${failure}`,
+      ApiResponse.failed(failure),
+      ReplyMarker.status,
+      { ok: false, failure: { kind: failure } },
+    ]),
     [
       '"status" "Error" with a message',
       ok({ status: 'Error', message: 'Student not found' }),

@@ -13,8 +13,7 @@ export type ReplyFailure =
   | { readonly kind: 'unreadable'; readonly cause?: unknown };
 
 export type Reply<T> =
-  | { readonly ok: true; readonly data: T }
-  | { readonly ok: false; readonly failure: ReplyFailure };
+  { readonly ok: true; readonly data: T } | { readonly ok: false; readonly failure: ReplyFailure };
 
 /** What a reply's success marker says: it went through, the service refused it, or there is none. */
 export type MarkerVerdict = { readonly went: true } | { readonly went: false; readonly message?: string };
@@ -51,7 +50,8 @@ export const ReplyMarker = {
       const data = record(record(body)?.data);
       const flag = data?.[flagKey];
       if (flag === true) return { went: true };
-      if (flag === false) return { went: false, message: messageKey ? textOf(data?.[messageKey]) : undefined };
+      if (flag === false)
+        return { went: false, message: messageKey ? textOf(data?.[messageKey]) : undefined };
       return undefined;
     };
   },
@@ -68,7 +68,7 @@ export class ReplyError extends Error {
 
 /**
  * The parsed data of a reply, or why there is none: the client's failure, the service's refusal
- * (by the marker), or a reply without its marker or one the parse rejects.
+ * (by the marker), a reply the parse rejects (with its error), or one without its marker.
  */
 export function readReply<T>(
   response: ApiResponse,
@@ -77,19 +77,27 @@ export function readReply<T>(
 ): Reply<T> {
   if (!response.success) return { ok: false, failure: { kind: response.failure ?? ApiFailure.status } };
   const verdict = marker(response.data);
-  if (!verdict) return { ok: false, failure: { kind: 'unreadable' } };
-  if (!verdict.went) return { ok: false, failure: { kind: 'refused', message: verdict.message } };
+  // A refusal is told as the service gave it, whatever else its body holds.
+  if (verdict?.went === false) return { ok: false, failure: { kind: 'refused', message: verdict.message } };
+  let data: T;
   try {
-    return { ok: true, data: parse(response.data) };
+    data = parse(response.data);
   } catch (cause) {
     return { ok: false, failure: { kind: 'unreadable', cause } };
   }
+  return verdict ? { ok: true, data } : { ok: false, failure: { kind: 'unreadable' } };
 }
 
 /** The reply's data; a failed reply is thrown as a `ReplyError`. */
 export function dataOrThrow<T>(reply: Reply<T>): T {
   if (!reply.ok) throw new ReplyError(reply.failure);
   return reply.data;
+}
+
+/** The failure an error stands for: a reply's failure, or an unreadable one that keeps the error. */
+export function failureOfError(error: unknown): ReplyFailure {
+  if (error instanceof ReplyError) return error.failure;
+  return { kind: 'unreadable', cause: error };
 }
 
 /** The reply's body as it came, for the replies a caller reads without a model. */

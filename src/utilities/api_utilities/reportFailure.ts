@@ -3,7 +3,7 @@ import { ErrorMessages } from '../../constants/ErrorMessages';
 import { JsonShapeError } from '../../models/jsonFields';
 import { TavolixToast } from '../common_utilities/toastUtility';
 import { ApiFailure } from './ApiResponse';
-import { ReplyError, type ReplyFailure } from './readReply';
+import { failureOfError, type ReplyFailure } from './readReply';
 
 // The one reporter of failures: a failure becomes its page's toast, except a refused sign-in, which
 // the REST client has answered itself (its toast, or the sign-out).
@@ -12,7 +12,7 @@ const errors = new ErrorMessages();
 
 /** The toast of a failure: its kind and text; a refusal's own message may take the text's place. */
 export interface FailureToast {
-  kind?: AlertType.error | AlertType.warning;
+  kind?: AlertType;
   text?: string;
   /** The service's message of a refusal, when it gave one, is shown instead of the text. */
   serviceMessage?: boolean;
@@ -25,12 +25,6 @@ export function reportFailure(failure: ReplyFailure, toast: FailureToast = {}): 
   const { kind = AlertType.error, text = errors.somethingWentWrongTryLater, serviceMessage = false } = toast;
   const message = serviceMessage && failure.kind === 'refused' ? (failure.message ?? text) : text;
   TavolixToast(kind, message);
-}
-
-/** The failure an error stands for: a reply's failure, or an unreadable one (logged when unexpected). */
-export function failureOfError(error: unknown): ReplyFailure {
-  if (error instanceof ReplyError) return error.failure;
-  return { kind: 'unreadable', cause: error };
 }
 
 /** Shows the toast of a caught error, as `reportFailure` does for the failure it stands for. */
