@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { DataKeys, academicYearText } from '../../constants/DataKeys';
 import { AlertType } from '../../constants/enums';
 import { JsonShapeError, jsonObject, optionalInt } from '../../models/jsonFields';
@@ -218,11 +216,4 @@ export abstract class NoticeProvider<Row> extends ChangeNotifier {
     this.lazyLoading = list.loadingMore;
     this.notifyListeners();
   }
-}
-
-/** A page's own notifier: made with the page, disposed when it goes. */
-export function usePageNotifier<P extends ChangeNotifier>(make: () => P): P {
-  const [provider] = useState(make);
-  useEffect(() => () => provider.dispose(), [provider]);
-  return provider;
 }
