@@ -4,11 +4,7 @@ import { Strings } from '../../constants/Strings';
 import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
 import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
 import { DateConversations, writeDate } from '../../utilities/common_utilities/DateConversations';
-import {
-  NoticeProvider,
-  signedInUserId,
-  type PageCloser,
-} from '../../utilities/common_utilities/NoticeProvider';
+import { NoticeProvider, signedInUserId, type PageCloser } from '../notices/NoticeProvider';
 import type { PagedList } from '../../utilities/common_utilities/PagedList';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { EventServices } from './EventServices';

@@ -1,11 +1,7 @@
 import { Strings } from '../../constants/Strings';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
-import {
-  NoticeProvider,
-  signedInUserId,
-  type PageCloser,
-} from '../../utilities/common_utilities/NoticeProvider';
+import { NoticeProvider, signedInUserId, type PageCloser } from '../notices/NoticeProvider';
 import type { PagedList } from '../../utilities/common_utilities/PagedList';
 import { NewsServices } from './NewsServices';
 import { NewsListModel } from './models/NewsListModel';

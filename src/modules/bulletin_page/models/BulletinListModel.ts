@@ -8,7 +8,7 @@ import {
   type FieldsOf,
 } from '../../../models/jsonShape';
 import type { JsonObject } from '../../../models/jsonFields';
-import { textListOrEmpty } from '../../../models/noticeFields';
+import { textListOrEmpty } from '../../notices/models/noticeFields';
 
 const announcementShape = {
   Id: integer,

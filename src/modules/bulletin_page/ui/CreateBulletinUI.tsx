@@ -10,7 +10,7 @@ import {
   NoticeFormLayout,
   PickerBox,
   StaffPickerRow,
-} from '../../../utilities/common_utilities/widgets/NoticePageParts';
+} from '../../notices/widgets/NoticePageParts';
 import { CommonAddFileWidget } from '../../common_widgets/attachment_picker/CommonAddFileWidget';
 import type { BulletinProvider } from '../BulletinProvider';
 

@@ -8,7 +8,7 @@ import {
   type FieldsOf,
 } from '../../../models/jsonShape';
 import type { JsonObject } from '../../../models/jsonFields';
-import { listOrEmpty, textListOrEmpty } from '../../../models/noticeFields';
+import { listOrEmpty, textListOrEmpty } from '../../notices/models/noticeFields';
 
 const imageDetailsShape = { ImageUrl: text, ImageName: text };
 

@@ -6,11 +6,7 @@ import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { CommonCreateTypeField } from '../../../utilities/common_utilities/widgets/CommonCreateTypeField';
 import { CommonDatePicker } from '../../../utilities/common_utilities/widgets/CommonDatePicker';
-import {
-  ClassPickerRow,
-  NoticeFormLayout,
-  PickerBox,
-} from '../../../utilities/common_utilities/widgets/NoticePageParts';
+import { ClassPickerRow, NoticeFormLayout, PickerBox } from '../../notices/widgets/NoticePageParts';
 import { CommonAddFileWidget } from '../../common_widgets/attachment_picker/CommonAddFileWidget';
 import type { EventProvider } from '../EventProvider';
 

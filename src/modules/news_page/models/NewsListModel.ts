@@ -8,7 +8,7 @@ import {
   type FieldsOf,
 } from '../../../models/jsonShape';
 import type { JsonObject } from '../../../models/jsonFields';
-import { textList } from '../../../models/noticeFields';
+import { textList } from '../../notices/models/noticeFields';
 
 const newsShape = {
   Id: integer,

@@ -5,7 +5,7 @@ import { Strings } from '../../../constants/Strings';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { CommonCreateTypeField } from '../../../utilities/common_utilities/widgets/CommonCreateTypeField';
-import { NoticeFormLayout } from '../../../utilities/common_utilities/widgets/NoticePageParts';
+import { NoticeFormLayout } from '../../notices/widgets/NoticePageParts';
 import { CommonAddFileWidget } from '../../common_widgets/attachment_picker/CommonAddFileWidget';
 import type { NewsProvider } from '../NewsProvider';
 

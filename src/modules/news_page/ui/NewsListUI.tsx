@@ -9,8 +9,8 @@ import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier'
 import { DateConversations } from '../../../utilities/common_utilities/DateConversations';
 import { CommonCreateButton } from '../../../utilities/common_utilities/widgets/CommonCreateButton';
 import { ImageTileWidget } from '../../../utilities/common_utilities/widgets/ImageTileWidget';
-import { NoticeListView } from '../../../utilities/common_utilities/widgets/NoticeListView';
-import { NoticePage, noticePicture } from '../../../utilities/common_utilities/widgets/NoticePageParts';
+import { NoticeListView } from '../../notices/widgets/NoticeListView';
+import { NoticePage, noticePicture } from '../../notices/widgets/NoticePageParts';
 import type { NewsListModel } from '../models/NewsListModel';
 import type { NewsProvider } from '../NewsProvider';
 

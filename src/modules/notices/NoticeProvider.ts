@@ -1,16 +1,24 @@
 import { DataKeys, academicYearText } from '../../constants/DataKeys';
 import { AlertType } from '../../constants/enums';
 import { JsonShapeError, jsonObject, optionalInt } from '../../models/jsonFields';
-import { ApiFailure, type ApiResponse } from '../api_utilities/ApiResponse';
-import { uploadFiles, type UploadFile } from '../api_utilities/fileUpload';
-import { dataOrThrow, readReply, ReplyMarker, type ReplyFailure } from '../api_utilities/readReply';
-import { reportError, reportFailure } from '../api_utilities/reportFailure';
-import type { PageRouter } from '../auto_routing/AppNavigation';
-import { ServiceUtilities } from '../service_utilities/ServiceUtilities';
-import { ChangeNotifier } from './ChangeNotifier';
-import { CommonCreateFunction, type CancelClose } from './CommonCreateFunction';
-import { PagedList, type PageFetch, type PageOutcome } from './PagedList';
-import { TextController } from './widgets/TextController';
+import { ApiFailure, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { uploadFiles, type UploadFile } from '../../utilities/api_utilities/fileUpload';
+import {
+  dataOrThrow,
+  readReply,
+  ReplyMarker,
+  type ReplyFailure,
+} from '../../utilities/api_utilities/readReply';
+import { reportError, reportFailure } from '../../utilities/api_utilities/reportFailure';
+import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
+import { ServiceUtilities } from '../../utilities/service_utilities/ServiceUtilities';
+import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
+import {
+  CommonCreateFunction,
+  type CancelClose,
+} from '../../utilities/common_utilities/CommonCreateFunction';
+import { PagedList, type PageFetch, type PageOutcome } from '../../utilities/common_utilities/PagedList';
+import { TextController } from '../../utilities/common_utilities/widgets/TextController';
 
 // What the bulletin, event and news notifiers share: a paged list of the service's items, the
 // attachment limit of their create form, and the create with its upload.

@@ -1,5 +1,5 @@
-import { listOf, type FieldReader } from './jsonShape';
-import { JsonShapeError, type JsonObject } from './jsonFields';
+import { listOf, type FieldReader } from '../../../models/jsonShape';
+import { JsonShapeError, type JsonObject } from '../../../models/jsonFields';
 
 // Readers of the notice records' attachment lists.
 
