@@ -1,10 +1,9 @@
 import { AlertType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { Strings } from '../../constants/Strings';
-import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
 import type { SelectedStaffModel } from '../../models/SelectedStaffModel';
 import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
-import { NoticeProvider, signedInUserId, type PageCloser } from '../notices/NoticeProvider';
+import { ClassNoticeProvider, signedInUserId, type PageCloser } from '../notices/NoticeProvider';
 import type { PagedList } from '../../utilities/common_utilities/PagedList';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { BulletinServices } from './BulletinServices';
@@ -17,12 +16,10 @@ const errors = new ErrorMessages();
 export const BULLETIN_MAX_FILES = 1;
 
 /** The bulletin pages' state: the paged list, or the create form's choices, text and file. */
-export class BulletinProvider extends NoticeProvider<AnnouncementList> {
-  selectedClassList: SelectedClassIdNameModel[] = [];
+export class BulletinProvider extends ClassNoticeProvider<AnnouncementList> {
   selectedStaffList: SelectedStaffModel[] = [];
   bulletinListModel: BulletinListModel | undefined;
   bulletinPage: readonly AnnouncementList[] = [];
-  selectedClassIds: number[] = [];
   selectedStaffIds: number[] = [];
   /** The file to send with the new bulletin; "" for none. */
   filePath = '';
@@ -72,12 +69,6 @@ export class BulletinProvider extends NoticeProvider<AnnouncementList> {
     return Math.min(this.maxFileCount, BULLETIN_MAX_FILES);
   }
 
-  selectedClasses(list: SelectedClassIdNameModel[]): void {
-    this.selectedClassList = list;
-    this.selectedClassIds = list.map((chosen) => chosen.id);
-    this.notifyListeners();
-  }
-
   selectedStaff(list: SelectedStaffModel[]): void {
     this.selectedStaffList = list;
     this.selectedStaffIds = list.map((chosen) => chosen.id);
@@ -95,10 +86,7 @@ export class BulletinProvider extends NoticeProvider<AnnouncementList> {
   }
 
   validationCheck(): boolean {
-    if (this.selectedClassIds.length === 0) {
-      TavolixToast(AlertType.warning, errors.selectAtLeastOneClass);
-      return false;
-    }
+    if (!this.classesPicked()) return false;
     if (this.selectedStaffIds.length === 0) {
       TavolixToast(AlertType.warning, errors.selectAtLeastOneStaff);
       return false;
@@ -123,7 +111,7 @@ export class BulletinProvider extends NoticeProvider<AnnouncementList> {
   }
 
   uploadFileBulletinProvider(announcementId: string): Promise<boolean> {
-    const file = { path: this.filePath, name: this.fileName };
-    return this.uploadTo(ApiRoutes.uploadBulletinFileEndPoint(), 'announcementId', announcementId, [file]);
+    const endpoint = ApiRoutes.uploadBulletinFileEndPoint();
+    return this.uploadTo(endpoint, 'announcementId', announcementId, [this.filePath], [this.fileName]);
   }
 }

@@ -81,7 +81,12 @@ export class NewsProvider extends NoticeProvider<NewsListModel.NewsList> {
 
   /** Every attached file, in order, in one request. */
   uploadFileNewsProvider(newsId: string): Promise<boolean> {
-    const files = this.filePaths.map((path, index) => ({ path, name: this.fileNames[index] ?? '' }));
-    return this.uploadTo(ApiRoutes.uploadNewsFileEndPoint(), 'newsId', newsId, files);
+    return this.uploadTo(
+      ApiRoutes.uploadNewsFileEndPoint(),
+      'newsId',
+      newsId,
+      this.filePaths,
+      this.fileNames,
+    );
   }
 }

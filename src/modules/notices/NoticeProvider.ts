@@ -1,6 +1,8 @@
 import { DataKeys, academicYearText } from '../../constants/DataKeys';
 import { AlertType } from '../../constants/enums';
+import { ErrorMessages } from '../../constants/ErrorMessages';
 import { JsonShapeError, jsonObject, optionalInt } from '../../models/jsonFields';
+import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
 import { ApiFailure, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
 import { uploadFiles, type UploadFile } from '../../utilities/api_utilities/fileUpload';
 import {
@@ -18,10 +20,13 @@ import {
   type CancelClose,
 } from '../../utilities/common_utilities/CommonCreateFunction';
 import { PagedList, type PageFetch, type PageOutcome } from '../../utilities/common_utilities/PagedList';
+import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { TextController } from '../../utilities/common_utilities/widgets/TextController';
 
 // What the bulletin, event and news notifiers share: a paged list of the service's items, the
 // attachment limit of their create form, and the create with its upload.
+
+const errors = new ErrorMessages();
 
 /** Bulletins, events and news: 10 first, then 5 at a time. */
 export const FIRST_PAGE = 10;
@@ -97,6 +102,12 @@ export abstract class NoticeProvider<Row> extends ChangeNotifier {
   /** The list the page shows. */
   protected abstract get shownList(): PagedList<Row>;
 
+  /** Loads the number of files the create form takes. */
+  abstract getFileCountProvider(): Promise<void>;
+
+  /** What the create form's attachment block holds: the picked files' paths and names, in order. */
+  abstract attachmentsChanged(paths: readonly string[], names: readonly string[]): void;
+
   /** A paged list whose every change shows, when it is the shown one, through the flags. */
   protected newList(): PagedList<Row> {
     const list: PagedList<Row> = new PagedList<Row>({
@@ -139,15 +150,18 @@ export abstract class NoticeProvider<Row> extends ChangeNotifier {
   }
 
   /**
-   * Sends the picked files under the new item's id, with the signed-in user and the year; whether
-   * the service took them. A failure on the way is told at once, as a warning.
+   * Sends the picked files (their paths and names, in order) under the new item's id, with the
+   * signed-in user and the year; whether the service took them. A failure on the way is told at
+   * once, as a warning.
    */
   protected async uploadTo(
     endpoint: string,
     idField: string,
     id: string,
-    files: readonly UploadFile[],
+    paths: readonly string[],
+    names: readonly string[],
   ): Promise<boolean> {
+    const files: UploadFile[] = paths.map((path, index) => ({ path, name: names[index] ?? '' }));
     const reply = await uploadFiles(
       endpoint,
       [
@@ -223,5 +237,25 @@ export abstract class NoticeProvider<Row> extends ChangeNotifier {
     this.isLoading = list.loadingFirst;
     this.lazyLoading = list.loadingMore;
     this.notifyListeners();
+  }
+}
+
+/** A notice sent to chosen classes (bulletins and events): the classes picked on its create form. */
+export abstract class ClassNoticeProvider<Row> extends NoticeProvider<Row> {
+  selectedClassList: SelectedClassIdNameModel[] = [];
+  selectedClassIds: number[] = [];
+
+  /** The picker's choice replaces the classes picked before. */
+  selectedClasses(list: SelectedClassIdNameModel[]): void {
+    this.selectedClassList = list;
+    this.selectedClassIds = list.map((chosen) => chosen.id);
+    this.notifyListeners();
+  }
+
+  /** The first check of the form: a class is picked; otherwise the warning. */
+  protected classesPicked(): boolean {
+    if (this.selectedClassIds.length > 0) return true;
+    TavolixToast(AlertType.warning, errors.selectAtLeastOneClass);
+    return false;
   }
 }
