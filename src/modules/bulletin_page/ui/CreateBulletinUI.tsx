@@ -1,4 +1,5 @@
 import { Strings } from '../../../constants/Strings';
+import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { NoticeCreateForm } from '../../notices/widgets/NoticeCreateForm';
 import { ClassPickerRow, StaffPickerRow } from '../../notices/widgets/NoticePageParts';
 import type { BulletinProvider } from '../BulletinProvider';
@@ -7,6 +8,7 @@ const strings = new Strings();
 
 /** The bulletin form: classes and staff, subject and content, one attachment. */
 export function CreateBulletinUI({ provider }: { provider: BulletinProvider }) {
+  useNotifier(provider);
   return (
     <NoticeCreateForm
       provider={provider}

@@ -1,4 +1,5 @@
 import { Strings } from '../../../constants/Strings';
+import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { CommonDatePicker } from '../../../utilities/common_utilities/widgets/CommonDatePicker';
 import { NoticeCreateForm } from '../../notices/widgets/NoticeCreateForm';
 import { ClassPickerRow } from '../../notices/widgets/NoticePageParts';
@@ -8,6 +9,7 @@ const strings = new Strings();
 
 /** The event form: classes, subject and content, the event's date, attachments. */
 export function CreateEventUI({ provider }: { provider: EventProvider }) {
+  useNotifier(provider);
   return (
     <NoticeCreateForm
       provider={provider}

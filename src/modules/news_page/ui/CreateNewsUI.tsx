@@ -1,4 +1,5 @@
 import { Strings } from '../../../constants/Strings';
+import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { NoticeCreateForm } from '../../notices/widgets/NoticeCreateForm';
 import type { NewsProvider } from '../NewsProvider';
 
@@ -6,6 +7,7 @@ const strings = new Strings();
 
 /** The news form: heading and content, attachments. */
 export function CreateNewsUI({ provider }: { provider: NewsProvider }) {
+  useNotifier(provider);
   return (
     <NoticeCreateForm
       provider={provider}

@@ -4,7 +4,6 @@ import { formKey } from '../../../constants/formKey';
 import { Strings } from '../../../constants/Strings';
 import type { PageRouter } from '../../../utilities/auto_routing/AppNavigation';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
-import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { CommonCreateTypeField } from '../../../utilities/common_utilities/widgets/CommonCreateTypeField';
 import { CommonAddFileWidget } from '../../common_widgets/attachment_picker/CommonAddFileWidget';
 import type { NoticeProvider } from '../NoticeProvider';
@@ -32,6 +31,7 @@ export interface NoticeCreateFormProps {
 /**
  * A notice's create form: its pickers, subject and content, its own fields and the attachment
  * block; the file limit loads right after the first build, and Submit creates once both checks pass.
+ * The feature's view, which reads the notifier for the props, listens to it.
  */
 export function NoticeCreateForm({
   provider,
@@ -45,7 +45,6 @@ export function NoticeCreateForm({
   pickers,
   children,
 }: NoticeCreateFormProps) {
-  useNotifier(provider);
   const router = usePageRouter();
   useEffect(() => void provider.getFileCountProvider(), [provider]);
 
