@@ -141,3 +141,26 @@ test('a refused create keeps the form and its input; SUBMIT tapped twice creates
   await expect(title(page, 'Sports results')).toBeVisible();
   expect(await requestCount(service, CREATE)).toBe(2);
 });
+
+test('an upload answered 401 once is sent again after one silent sign-in, and its files arrive', async ({
+  page,
+  service,
+}) => {
+  await fillForm(page, 'Quiz winners');
+  await page.getByRole('button', { name: 'Add File' }).click();
+  await chooseFiles(page, 'Document', [
+    { name: 'Winners.pdf', mimeType: 'application/pdf', buffer: pdfDocument(['Winners']) },
+  ]);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Remove Winners.pdf' })).toBeVisible();
+  const signIns = await requestCount(service, 'auth/login');
+  await service.force({ path: UPLOAD, status: 401, times: 1 });
+
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('News Added Successfully')).toBeVisible();
+  await expect(title(page, 'Quiz winners')).toBeVisible();
+  expect(await requestCount(service, 'auth/login')).toBe(signIns + 1);
+  expect(await requestCount(service, UPLOAD)).toBe(2);
+  const [created] = await noticeList('demo', 'news', 1);
+  expect(created).toMatchObject({ Title: 'Quiz winners', FileName: 'Winners.pdf' });
+});
