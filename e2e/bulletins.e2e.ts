@@ -16,6 +16,7 @@ import {
   requestCount,
   shownText,
   signInToHome,
+  submitWithUploadRefusedOnce,
 } from './support/flows';
 import { noticeList, staffDepartments } from './support/serviceApi';
 
@@ -131,14 +132,8 @@ test('an upload answered 401 once is sent again after one silent sign-in, and it
   ]);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Remove Hours.pdf' })).toBeVisible();
-  const signIns = await requestCount(service, 'auth/login');
-  await service.force({ path: UPLOAD, status: 401, times: 1 });
-
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByText('Bulletin Added Successfully')).toBeVisible();
+  await submitWithUploadRefusedOnce(page, service, UPLOAD, 'Bulletin Added Successfully');
   await expect(title(page, 'Library hours')).toBeVisible();
-  expect(await requestCount(service, 'auth/login')).toBe(signIns + 1);
-  expect(await requestCount(service, UPLOAD)).toBe(2);
   const [created] = await noticeList('demo', 'bulletin', 1);
   expect(created).toMatchObject({ Title: 'Library hours', FileName: 'Hours.pdf' });
 });

@@ -15,6 +15,7 @@ import {
   requestCount,
   shownText,
   signInToHome,
+  submitWithUploadRefusedOnce,
 } from './support/flows';
 import { noticeList } from './support/serviceApi';
 
@@ -144,14 +145,8 @@ test('an upload answered 401 once is sent again after one silent sign-in, and it
   service,
 }) => {
   await fillForm(page, 'Sports day');
-  const signIns = await requestCount(service, 'auth/login');
-  await service.force({ path: UPLOAD, status: 401, times: 1 });
-
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByText('Event Added Successfully')).toBeVisible();
+  await submitWithUploadRefusedOnce(page, service, UPLOAD, 'Event Added Successfully');
   await expect(page.getByPlaceholder('Type Subject')).toBeHidden();
-  expect(await requestCount(service, 'auth/login')).toBe(signIns + 1);
-  expect(await requestCount(service, UPLOAD)).toBe(2);
   const [created] = await noticeList('demo', 'upcoming', 1);
   expect(created.Title).toBe('Sports day');
   expect(created.ImageDetailsList!.map((file) => file.ImageName)).toEqual(['Stage.png', 'Hall.png']);

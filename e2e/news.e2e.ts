@@ -15,6 +15,7 @@ import {
   requestCount,
   shownText,
   signInToHome,
+  submitWithUploadRefusedOnce,
 } from './support/flows';
 import { noticeList } from './support/serviceApi';
 
@@ -153,14 +154,8 @@ test('an upload answered 401 once is sent again after one silent sign-in, and it
   ]);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Remove Winners.pdf' })).toBeVisible();
-  const signIns = await requestCount(service, 'auth/login');
-  await service.force({ path: UPLOAD, status: 401, times: 1 });
-
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByText('News Added Successfully')).toBeVisible();
+  await submitWithUploadRefusedOnce(page, service, UPLOAD, 'News Added Successfully');
   await expect(title(page, 'Quiz winners')).toBeVisible();
-  expect(await requestCount(service, 'auth/login')).toBe(signIns + 1);
-  expect(await requestCount(service, UPLOAD)).toBe(2);
   const [created] = await noticeList('demo', 'news', 1);
   expect(created).toMatchObject({ Title: 'Quiz winners', FileName: 'Winners.pdf' });
 });
