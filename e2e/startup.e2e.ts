@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { expect, test } from './support/fixtures';
-import { signInToHome } from './support/flows';
+import { openFromHomeTile, openStaffTab, openStudentsTab, settled, signInToHome } from './support/flows';
 
 test('opens on the splash route with the app title and the dark page background', async ({ page }) => {
   await page.goto('/');
@@ -46,6 +46,42 @@ test('the start fetches no database client, and a feature page brings its code b
 
   expect(scripts.filter((name) => name.startsWith('staffLeavePages-'))).toHaveLength(1);
   expect(scripts).not.toContain(databaseChunk());
+});
+
+test('the road from sign-in through Home to the tabs and a few pages writes no console error and fails no request', async ({
+  page,
+  service,
+}) => {
+  const faults: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) =>
+    faults.push(`failed: ${request.url()} ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) faults.push(`${response.status()}: ${response.url()}`);
+  });
+  const storeAnswered = page.waitForResponse((response) => response.url().endsWith('/store/version'));
+
+  await signInToHome(page, service);
+  expect((await storeAnswered).status()).toBe(200);
+  await expect(page.getByLabel('Total Staffs Present')).toBeVisible();
+  await openStaffTab(page);
+  await openStudentsTab(page);
+  for (const [tab, shown] of [
+    ['Class', page.getByText('LKG', { exact: true })],
+    ['Fees', page.getByLabel('Fee collection')],
+    ['Home', page.getByLabel('Total Students Present')],
+  ] as const) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(shown.filter({ visible: true }).first()).toBeVisible();
+  }
+  await openFromHomeTile(page, 'Birthday', 'Birthday');
+  await expect(page.getByText('Today', { exact: false }).filter({ visible: true }).first()).toBeVisible();
+  await settled(page);
+  expect(faults).toEqual([]);
 });
 
 test('once the dashboard is drawn, the feature pages come in the background: the tabs first, then the tiles', async ({

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { connectSignIn } from './authentication/signInSession';
 import { AppSettings } from './constants/AppSettings';
 import { AppRouter, AppRouterView } from './utilities/auto_routing/AppRouter';
 import { setCloudSettings } from './utilities/service_utilities/CloudDatabase';
@@ -46,12 +47,16 @@ function ThemedApp({ appRouter, themeProvider }: { appRouter: AppRouter; themePr
   );
 }
 
-/** The app's entry: the chat database's settings (its client loads with the chat), the router, the root view. */
+/**
+ * The app's entry: the REST client's sign-in, the chat database's settings (its client loads with the
+ * chat), the router, then the root view.
+ */
 export async function main(): Promise<void> {
   // The app always starts on "/", whatever address a browser reloads.
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== '/') {
     window.history.replaceState(null, '', '/');
   }
+  connectSignIn();
   setCloudSettings(AppSettings);
   const appRouter = new AppRouter();
   registerRootComponent(() => <MyApp appRouter={appRouter} />);

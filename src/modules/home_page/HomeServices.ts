@@ -12,11 +12,11 @@ export function attendanceDate(now = new Date()): string {
 /** The three calls that feed the dashboard. */
 export class HomeServices {
   getPrinciplePortalMenus(): Promise<ApiResponse> {
-    return new ApiHelper().getData('Schools/GetPrincipalPortalMenus');
+    return new ApiHelper().getData(ApiRoutes.getPrincipalPortalMenusEndPoint());
   }
 
   getAcademicYearListServices(): Promise<ApiResponse> {
-    return new ApiHelper().getData('Schools/AcademicyearList');
+    return new ApiHelper().getData(ApiRoutes.getAcademicYearListEndPoint());
   }
 
   /** The counts of the date in the current academic year, read when the call is made. */
