@@ -15,6 +15,8 @@ const ToastLayer = lazyView(
 );
 
 let showToast: ShowToast | undefined;
+/** Hosts may stand one over another (in a dialog): the toasts are shown while any is mounted. */
+let layersMounted = 0;
 const waiting: ToastRequest[] = [];
 let layerWanted = false;
 const hosts = new Set<() => void>();
@@ -28,10 +30,12 @@ function raise(toast: ToastRequest): void {
 }
 
 function layerMounted(show: ShowToast): () => void {
+  layersMounted += 1;
   showToast = show;
   for (const toast of waiting.splice(0)) show(toast);
   return () => {
-    if (showToast === show) showToast = undefined;
+    layersMounted -= 1;
+    if (layersMounted === 0) showToast = undefined;
   };
 }
 
