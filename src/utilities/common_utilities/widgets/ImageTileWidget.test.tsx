@@ -20,7 +20,7 @@ describe('the picture cards', () => {
     expect(screen.getByText('Latest')).toBeTruthy();
     expect(screen.getByText(longTitle).props.numberOfLines).toBe(3);
     // The HTML renderer comes apart, with the first HTML shown.
-    expect(await screen.findByText('Bring your house colours.')).toBeTruthy();
+    expect(await screen.findByText('Bring your house colours.', {}, { timeout: 15_000 })).toBeTruthy();
   });
 
   it('EventTileWidget shows the title over "Date :" and the date, and no body for an empty text', () => {

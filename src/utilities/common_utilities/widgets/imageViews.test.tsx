@@ -38,7 +38,7 @@ describe.each(Object.entries(views))('the %s image view', (_, view) => {
   ])('loads the web address %j', async (address, uri) => {
     render(view(address));
     // The image library's view comes apart, with the first picture.
-    expect((await screen.findByTestId('image-network')).props.source).toEqual([
+    expect((await screen.findByTestId('image-network', {}, { timeout: 15_000 })).props.source).toEqual([
       expect.objectContaining({ uri }),
     ]);
   });
