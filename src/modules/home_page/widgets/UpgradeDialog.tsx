@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
+import { launchNormalUrlFunction } from '../../../utilities/common_utilities/launchers';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import type { UpgradeOffer } from '../appUpgrade';
 import type { UpgradeDialogStyle } from './UpgradePrompt';
@@ -19,8 +20,15 @@ export interface UpgradeDialogProps {
   actions: { update: () => void; later: () => void; ignore: () => void };
 }
 
-/** The offer of an update, in the platform's dialog style, over a barrier. */
-export function UpgradeDialog({ dialogStyle, offer, actions }: UpgradeDialogProps) {
+/** The offer of an update, in the platform's dialog style, over a barrier; Update opens the store's page. */
+export function UpgradeDialog({ dialogStyle, offer, actions: given }: UpgradeDialogProps) {
+  const actions = {
+    ...given,
+    update: () => {
+      given.update();
+      void launchNormalUrlFunction(offer.storeUrl);
+    },
+  };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={actions.later}>
       <View style={styles.barrier}>

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { launchNormalUrlFunction } from '../../../utilities/common_utilities/launchers';
 import { lazyView } from '../../../utilities/common_utilities/lazyView';
 import { checkForUpgrade, ignoreVersion, type UpgradeOffer } from '../appUpgrade';
 
@@ -49,10 +48,8 @@ export function UpgradePrompt({
 
   const close = () => setOffer(null);
   const actions = offer && {
-    update: () => {
-      close();
-      void launchNormalUrlFunction(offer.storeUrl);
-    },
+    // The dialog opens the store's page after this.
+    update: close,
     later: () => {
       postponed.add(offer.version);
       close();
