@@ -6,7 +6,7 @@ import { argbColor } from '../../constants/argbColor';
 import { usePageRouter } from '../auto_routing/usePageRouter';
 import { regularTextWithStyle } from '../font_utilities/fontUtilities';
 import { darkMode } from '../theme_utilities/darkMode';
-import { BackArrowIcon } from './widgets/icons';
+import { BackArrowIcon } from './widgets/firstBundleIcons';
 
 /** The title of an app bar. */
 export function appBarTitle(text: string): ReactElement {
