@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connectSignIn } from './authentication/signInSession';
 import { AppSettings } from './constants/AppSettings';
 import { AppRouter, AppRouterView } from './utilities/auto_routing/AppRouter';
+import { evaluateFirstBundlePages } from './utilities/auto_routing/pagesMap';
 import { setCloudSettings } from './utilities/service_utilities/CloudDatabase';
 import { ThemeContext } from './utilities/theme_utilities/ThemeContext';
 import { ThemeProvider } from './utilities/theme_utilities/ThemeProvider';
@@ -33,10 +34,11 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
 
 function ThemedApp({ appRouter, themeProvider }: { appRouter: AppRouter; themeProvider: ThemeProvider }) {
   useNotifier(themeProvider);
-  // Phones hold all code in one bundle: the feature pages' modules are evaluated once the first screen
-  // is drawn, in idle moments, so that none waits when it opens. The web fetches them from Home.
+  // Once the first screen is drawn, in idle moments: the first bundle's later pages are evaluated, and
+  // on phones, which hold all code in one bundle, the feature pages' modules too, so that none waits
+  // when it opens. The web fetches those from Home.
   useEffect(() => {
-    if (Platform.OS !== 'web') void preloadLazyModules();
+    void evaluateFirstBundlePages().then(() => (Platform.OS === 'web' ? undefined : preloadLazyModules()));
   }, []);
   // darkMode is the only theme, whatever the system setting.
   return (

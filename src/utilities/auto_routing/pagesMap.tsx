@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Splash } from '../../modules/splash_page/Splash';
-import { lazyModule, lazyModuleView, type LazyModule } from '../common_utilities/lazyView';
+import { lazyModule, lazyModuleView, preloadInIdleTime, type LazyModule } from '../common_utilities/lazyView';
 import { requireArgs, type RouteData } from './RouteDescriptor';
 import type { PageBuilder, PagesMap } from './RouteScreen';
 
@@ -42,6 +42,17 @@ const homeLoader = onFirstBuild(
   () => require('../common_utilities/NavigateToHome') as typeof import('../common_utilities/NavigateToHome'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * Evaluates those modules one by one in idle moments once the first screen is drawn (the splash waits
+ * 600 ms and more), so that the page after it is built as fast as before.
+ */
+export const evaluateFirstBundlePages = () =>
+  preloadInIdleTime(
+    [loginPage, pinPage, codePage, tabBarPage, tabStacks, homePage, errorPage, homeLoader].map((load) => ({
+      preload: async () => load(),
+    })),
+  );
 
 /** A page of such a module. */
 function firstBundlePage<M>(module: () => M, pick: (module: M) => ComponentType): PageBuilder {
