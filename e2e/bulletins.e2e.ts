@@ -16,10 +16,12 @@ import {
   requestCount,
   shownText,
   signInToHome,
+  submitWithUploadRefusedOnce,
 } from './support/flows';
 import { noticeList, staffDepartments } from './support/serviceApi';
 
 const LIST = 'Announcements/GetAnnouncementsList';
+const UPLOAD = 'Announcements/UploadAnnouncementFile';
 
 const title = shownText;
 
@@ -90,7 +92,7 @@ test('a bulletin with a class, a staff member, HTML and one PDF is created and u
   await expect(page.getByText('Latest', { exact: true })).toBeVisible();
   await expect(title(page, 'Fee notice & #dues / term 2, final')).toBeVisible();
   expect(await requestCount(service, 'Announcements/CreateAnnouncement')).toBe(1);
-  expect(await requestCount(service, 'Announcements/UploadAnnouncementFile')).toBe(1);
+  expect(await requestCount(service, UPLOAD)).toBe(1);
 
   const [created] = await noticeList('demo', 'bulletin', 1);
   expect(created).toMatchObject({
@@ -117,4 +119,21 @@ test('a refused create keeps the form and its input; SUBMIT tapped twice creates
   await expect(page.getByText('Bulletin Added Successfully')).toBeVisible();
   await expect(title(page, 'Sports week')).toBeVisible();
   expect(await requestCount(service, 'Announcements/CreateAnnouncement')).toBe(2);
+});
+
+test('an upload answered 401 once is sent again after one silent sign-in, and its file arrives', async ({
+  page,
+  service,
+}) => {
+  await fillForm(page, 'Library hours');
+  await page.getByRole('button', { name: 'Add File' }).click();
+  await chooseFiles(page, 'Document', [
+    { name: 'Hours.pdf', mimeType: 'application/pdf', buffer: pdfDocument(['Library hours']) },
+  ]);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Remove Hours.pdf' })).toBeVisible();
+  await submitWithUploadRefusedOnce(page, service, UPLOAD, 'Bulletin Added Successfully');
+  await expect(title(page, 'Library hours')).toBeVisible();
+  const [created] = await noticeList('demo', 'bulletin', 1);
+  expect(created).toMatchObject({ Title: 'Library hours', FileName: 'Hours.pdf' });
 });

@@ -15,10 +15,12 @@ import {
   requestCount,
   shownText,
   signInToHome,
+  submitWithUploadRefusedOnce,
 } from './support/flows';
 import { noticeList } from './support/serviceApi';
 
 const LIST = 'Events/GetAllEvents';
+const UPLOAD = 'Events/UploadEventFile';
 
 const title = shownText;
 const tab = (page: Page, name: 'Upcoming' | 'Past') => page.getByRole('tab', { name });
@@ -86,13 +88,11 @@ test('an event opens its details with the carousel, its date and a download row 
   await page.screenshot({ path: 'e2e/screenshots/events - details.png', fullPage: true });
 });
 
-test('an event with a date from the picker and two pictures is created once with one upload of two parts', async ({
-  page,
-  service,
-}) => {
+/** Fills the form with a class, the subject and text, the 15th of next month and two pictures; that date. */
+async function fillForm(page: Page, subject: string) {
   await openCreateForm(page);
   await pickClass(page, 'LKG', 'A');
-  await fillNotice(page, 'Create Event', 'Open day / Q&A #2', '<p>Parents, teachers, students</p>');
+  await fillNotice(page, 'Create Event', subject, '<p>Parents, teachers, students</p>');
   await page.getByRole('button', { name: 'Next month' }).click();
   const next = new Date();
   next.setDate(1);
@@ -110,6 +110,14 @@ test('an event with a date from the picker and two pictures is created once with
   ]);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Remove Hall.png' })).toBeVisible();
+  return next;
+}
+
+test('an event with a date from the picker and two pictures is created once with one upload of two parts', async ({
+  page,
+  service,
+}) => {
+  const next = await fillForm(page, 'Open day / Q&A #2');
   await page.screenshot({ path: 'e2e/screenshots/events - form.png' });
 
   const create = page.waitForRequest((request) => request.url().includes('Events/CreateEvents'));
@@ -121,7 +129,7 @@ test('an event with a date from the picker and two pictures is created once with
   await expect(page.getByText('Event Added Successfully')).toBeVisible();
   await expect(page.getByPlaceholder('Type Subject')).toBeHidden();
   expect(await requestCount(service, 'Events/CreateEvents')).toBe(1);
-  expect(await requestCount(service, 'Events/UploadEventFile')).toBe(1);
+  expect(await requestCount(service, UPLOAD)).toBe(1);
 
   const [created] = await noticeList('demo', 'upcoming', 1);
   expect(created.Title).toBe('Open day / Q&A #2');
@@ -130,4 +138,16 @@ test('an event with a date from the picker and two pictures is created once with
   await tab(page, 'Past').click();
   await tab(page, 'Upcoming').click();
   await expect(title(page, 'Open day / Q&A #2')).toBeVisible();
+});
+
+test('an upload answered 401 once is sent again after one silent sign-in, and its files arrive', async ({
+  page,
+  service,
+}) => {
+  await fillForm(page, 'Sports day');
+  await submitWithUploadRefusedOnce(page, service, UPLOAD, 'Event Added Successfully');
+  await expect(page.getByPlaceholder('Type Subject')).toBeHidden();
+  const [created] = await noticeList('demo', 'upcoming', 1);
+  expect(created.Title).toBe('Sports day');
+  expect(created.ImageDetailsList!.map((file) => file.ImageName)).toEqual(['Stage.png', 'Hall.png']);
 });

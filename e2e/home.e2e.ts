@@ -196,6 +196,40 @@ test('the school list switches to a second school, adds a third and removes one'
   await expect(schoolRow(page, demo)).toHaveCount(0);
 });
 
+test('a failed switch is told over the list while it stays, and after it when it closes', async ({
+  page,
+  service,
+}) => {
+  await signInToHome(page, service);
+  await openSchoolList(page);
+  await addSchool(page, service, beta);
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await expectDashboardOf(page, demo);
+  const toast = (text: string) => page.getByRole('alert').filter({ hasText: text });
+
+  // A passing fault: the list stays open, the toast over it.
+  await openSchoolList(page);
+  await service.force({ path: 'auth/login', school: beta.code, status: 503, times: 1 });
+  await schoolRow(page, beta).click();
+  await expect(toast('Please check you connectivity')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('dialog').getByText('Switch School', { exact: true })).toBeVisible();
+
+  // A sign-in the service refuses with a message: the list closes, then the toast.
+  await service.force({
+    path: 'auth/login',
+    school: beta.code,
+    status: 200,
+    body: JSON.stringify({ status: 'Error', message: 'The account is locked' }),
+    times: 1,
+  });
+  await schoolRow(page, beta).click();
+  await expect(toast('Something went wrong')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/refused-switch.png` });
+  await drawerEntry(page, 'Home').click();
+  await expectDashboardOf(page, demo);
+});
+
 test('"Logout" ends on the login page with nothing stored', async ({ page, service }) => {
   await signInToHome(page, service);
   await openDrawer(page);

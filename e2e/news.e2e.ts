@@ -15,6 +15,7 @@ import {
   requestCount,
   shownText,
   signInToHome,
+  submitWithUploadRefusedOnce,
 } from './support/flows';
 import { noticeList } from './support/serviceApi';
 
@@ -140,4 +141,21 @@ test('a refused create keeps the form and its input; SUBMIT tapped twice creates
   await expect(page.getByText('News Added Successfully')).toBeVisible();
   await expect(title(page, 'Sports results')).toBeVisible();
   expect(await requestCount(service, CREATE)).toBe(2);
+});
+
+test('an upload answered 401 once is sent again after one silent sign-in, and its files arrive', async ({
+  page,
+  service,
+}) => {
+  await fillForm(page, 'Quiz winners');
+  await page.getByRole('button', { name: 'Add File' }).click();
+  await chooseFiles(page, 'Document', [
+    { name: 'Winners.pdf', mimeType: 'application/pdf', buffer: pdfDocument(['Winners']) },
+  ]);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Remove Winners.pdf' })).toBeVisible();
+  await submitWithUploadRefusedOnce(page, service, UPLOAD, 'News Added Successfully');
+  await expect(title(page, 'Quiz winners')).toBeVisible();
+  const [created] = await noticeList('demo', 'news', 1);
+  expect(created).toMatchObject({ Title: 'Quiz winners', FileName: 'Winners.pdf' });
 });

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { expect, test } from './support/fixtures';
-import { signInToHome } from './support/flows';
+import { openFromHomeTile, openStaffTab, openStudentsTab, settled, signInToHome } from './support/flows';
 
 test('opens on the splash route with the app title and the dark page background', async ({ page }) => {
   await page.goto('/');
@@ -46,4 +46,71 @@ test('the start fetches no database client, and a feature page brings its code b
 
   expect(scripts.filter((name) => name.startsWith('staffLeavePages-'))).toHaveLength(1);
   expect(scripts).not.toContain(databaseChunk());
+});
+
+test('the road from sign-in through Home to the tabs and a few pages writes no console error and fails no request', async ({
+  page,
+  service,
+}) => {
+  const faults: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) =>
+    faults.push(`failed: ${request.url()} ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) faults.push(`${response.status()}: ${response.url()}`);
+  });
+  const storeAnswered = page.waitForResponse((response) => response.url().endsWith('/store/version'));
+
+  await signInToHome(page, service);
+  expect((await storeAnswered).status()).toBe(200);
+  await expect(page.getByLabel('Total Staffs Present')).toBeVisible();
+  await openStaffTab(page);
+  await openStudentsTab(page);
+  for (const [tab, shown] of [
+    ['Class', page.getByText('LKG', { exact: true })],
+    ['Fees', page.getByLabel('Fee collection')],
+    ['Home', page.getByLabel('Total Students Present')],
+  ] as const) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(shown.filter({ visible: true }).first()).toBeVisible();
+  }
+  await openFromHomeTile(page, 'Birthday', 'Birthday');
+  await expect(page.getByText('Today', { exact: false }).filter({ visible: true }).first()).toBeVisible();
+  await settled(page);
+  expect(faults).toEqual([]);
+});
+
+test('once the dashboard is drawn, the feature pages come in the background: the tabs first, then the tiles', async ({
+  page,
+  service,
+}) => {
+  const events: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script')
+      events.push(basename(new URL(request.url()).pathname).split('-')[0]);
+  });
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('GetAttendanceCount')) events.push('dashboard reply');
+  });
+  await signInToHome(page, service);
+  await expect(page.getByText('Total Students Present')).toBeVisible();
+  await expect.poll(() => events.includes('HtmlRenderer')).toBe(true);
+
+  const fetched = events.slice(events.indexOf('dashboard reply') + 1);
+  expect(events.slice(0, events.indexOf('dashboard reply')).filter((name) => name.endsWith('Pages'))).toEqual(
+    [],
+  );
+  const pages = fetched.filter((name) => name.endsWith('Pages'));
+  expect(pages.slice(0, 4)).toEqual(['feePages', 'classPages', 'staffPages', 'studentPages']);
+  expect(pages).toEqual(expect.arrayContaining(['birthdayPages', 'staffLeavePages', 'transportationPages']));
+
+  // A first opening now fetches no code.
+  const before = events.length;
+  await page.getByText('Leave', { exact: true }).click();
+  await expect(page.getByText('Staff Leave')).toBeVisible();
+  expect(events.slice(before)).toEqual([]);
 });

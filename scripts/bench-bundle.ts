@@ -1,16 +1,27 @@
-// npx tsx scripts/bench-bundle.ts: the web export's initial JavaScript against a bare app with the same
-// navigators and no app code (gzip sizes, their ratio, every lazy chunk), then the first paint of both
-// in Chromium with the CPU slowed four times. It builds both exports on this node_modules, into .bench/
-// (git-ignored): the bare app is copied there from scripts/bench-bare/. BENCH_RUNS loads each (5).
+// npm run bench (npx tsx scripts/bench-bundle.ts): the start and the page openings of `npm run build:web`
+// against a bare app with the same navigators and no app code, in one run. It prints the initial
+// JavaScript of both (gzip sizes, their ratio, every lazy chunk); the first paints of both and the login
+// form, with the CPU slowed four times; for every tab and Home tile the first and a later opening from
+// the tap to the page's first content; and the native start's modules and time before the first render.
+// It builds into .bench/ (git-ignored): the web app with `npm run build:web`, the bare app copied there
+// from scripts/bench-bare/, and the Android bundle without bytecode. BENCH_RUNS loads each start (5),
+// BENCH_OPEN_RUNS opens each page (3); BENCH_SKIP_BUILD=1 measures the builds already in .bench/;
+// BENCH_ONLY names the parts to measure (sizes, paint, openings, native; all by default), and
+// BENCH_OPENINGS the openings (by the start of their names, such as "Leave,Birthday").
 import { chromium, type Browser } from '@playwright/test';
 import { decode } from '@jridgewell/sourcemap-codec';
-import { cpSync, existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumLaunchOptions, phoneContext } from '../e2e/support/chromium';
+import { ControlClient } from '../school-service/src/controlClient';
 import { startSchoolService } from '../school-service/src/server';
-import { exportWeb, marksOf, median, watchForTexts } from './lib/bench';
+import { buildWebApp, marksOf, median, watchForTexts } from './lib/bench';
+import { measureOpenings, printOpenings } from './lib/benchOpenings';
+import { measureNativeStart } from './lib/nativeStart';
 import { localServiceEnv } from './lib/e2eSettings.mjs';
 import { freePort } from './lib/freePort.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
@@ -19,7 +30,12 @@ const BENCH_DIR = '.bench';
 const BARE_PROJECT = join(BENCH_DIR, 'bare');
 const APP_EXPORT = join(BENCH_DIR, 'app-web');
 const BARE_EXPORT = join(BENCH_DIR, 'bare-web');
+const NATIVE_EXPORT = join(BENCH_DIR, 'app-android');
+/** The service port the web app was built for, kept beside the builds. */
+const PORT_FILE = join(BENCH_DIR, 'service-port');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const openRuns = Number(process.env.BENCH_OPEN_RUNS ?? 3);
+const parts = new Set((process.env.BENCH_ONLY ?? 'sizes,paint,openings,native').split(','));
 const CPU_SLOWDOWN = 4;
 const GZIP_LEVEL = 9;
 const LOGIN_FORM = 'SCHOOL CODE';
@@ -98,7 +114,7 @@ function reportSizes(): void {
     const files = build.initial.map((file) => relative(build.exportDir, file)).join(', ');
     console.log(`  ${name}  ${kib(build.gzip).padStart(10)}  (${files})`);
   }
-  console.log(`  ratio app/bare: ${ratio(app.gzip, bare.gzip)} (goal: 1.5 or less)`);
+  console.log(`  ratio app/bare: ${ratio(app.gzip, bare.gzip)} (goal: 1.25 or less)`);
   for (const [name, build] of [
     ['app', app],
     ['bare app', bare],
@@ -152,45 +168,39 @@ async function load(browser: Browser, url: string, text: string): Promise<Load> 
   }
 }
 
-async function reportFirstPaint(servicePort: number): Promise<void> {
-  const service = await startSchoolService({
-    port: servicePort,
-    quiet: true,
-    pushServerKey: 'local-push-key',
-  });
-  const appWeb = await startStaticServer(APP_EXPORT, 0);
-  const bareWeb = await startStaticServer(BARE_EXPORT, 0);
-  const browser = await chromium.launch(chromiumLaunchOptions());
+/** The splash's fixed wait before the login form, which the bare app has no counterpart of. */
+const SPLASH_WAIT_MS = 600;
+
+async function reportFirstPaint(browser: Browser, appPort: number, barePort: number): Promise<void> {
   const app: Load[] = [];
   const bare: Load[] = [];
-  try {
-    // Interleaved, so that a slower spell of the machine falls on both.
-    for (let run = 0; run < runs; run++) {
-      bare.push(await load(browser, `http://localhost:${bareWeb.port}/`, BARE_SCREEN));
-      app.push(await load(browser, `http://localhost:${appWeb.port}/`, LOGIN_FORM));
-    }
-  } finally {
-    await browser.close();
-    appWeb.server.close();
-    bareWeb.server.close();
-    await service.close();
+  // Interleaved, so that a slower spell of the machine falls on both.
+  for (let run = 0; run < runs; run++) {
+    bare.push(await load(browser, `http://localhost:${barePort}/`, BARE_SCREEN));
+    app.push(await load(browser, `http://localhost:${appPort}/`, LOGIN_FORM));
   }
-  const rows: [string, (entry: Load) => number][] = [
-    ['first paint', (entry) => entry.firstPaint],
-    ['first contentful paint', (entry) => entry.firstContentfulPaint],
-    ['login form / bare first screen in the page', (entry) => entry.shown],
+  const rows: [string, (entry: Load) => number, string][] = [
+    ['first paint', (entry) => entry.firstPaint, ''],
+    ['first contentful paint', (entry) => entry.firstContentfulPaint, '(goal: 1.3 or less)'],
+    ['login form / bare first screen in the page', (entry) => entry.shown, ''],
   ];
   const { width, height } = phoneContext.viewport;
   console.log(
-    `\nFirst paint, CPU slowed ${CPU_SLOWDOWN}x, ${width}x${height} phone, median of ${runs} fresh loads (ms):`,
+    `\nFirst paint, CPU slowed ${CPU_SLOWDOWN}x, ${width}x${height} phone, median of ${runs} fresh loads (ms):\n` +
+      `  ${machineLoad()}`,
   );
-  console.log(`  ${''.padEnd(44)}${'app'.padStart(8)}${'bare'.padStart(8)}${'ratio'.padStart(8)}`);
-  for (const [label, value] of rows) {
-    const [a, b] = [median(app.map(value)), median(bare.map(value))];
+  console.log(`  ${''.padEnd(52)}${'app'.padStart(8)}${'bare'.padStart(8)}${'ratio'.padStart(8)}`);
+  const row = (label: string, a: number, b: number, goal: string) =>
     console.log(
-      `  ${label.padEnd(44)}${a.toFixed(0).padStart(8)}${b.toFixed(0).padStart(8)}${ratio(a, b).padStart(8)}`,
+      `  ${label.padEnd(52)}${a.toFixed(0).padStart(8)}${b.toFixed(0).padStart(8)}${ratio(a, b).padStart(8)}  ${goal}`,
     );
-  }
+  for (const [label, value, goal] of rows) row(label, median(app.map(value)), median(bare.map(value)), goal);
+  row(
+    `login form less the splash's ${SPLASH_WAIT_MS} ms / bare screen`,
+    median(app.map((entry) => entry.shown)) - SPLASH_WAIT_MS,
+    median(bare.map((entry) => entry.shown)),
+    '(goal: 1.3 or less)',
+  );
   console.log(
     "  A first paint well before the first contentful one is the page's background colour, which the app's\n" +
       '  index.html sets and the bare one does not.',
@@ -206,14 +216,91 @@ async function reportFirstPaint(servicePort: number): Promise<void> {
   }
 }
 
-async function main() {
+const machineLoad = () =>
+  `load average ${loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ')} (1, 5, 15 min)`;
+
+async function build(): Promise<number> {
   const servicePort = await freePort();
-  exportWeb({ outputDir: APP_EXPORT, env: localServiceEnv({ servicePort }), sourceMaps: 'external' });
+  buildWebApp({ outputDir: APP_EXPORT, env: localServiceEnv({ servicePort }), sourceMaps: true });
+  writeFileSync(PORT_FILE, String(servicePort));
   rmSync(BARE_PROJECT, { recursive: true, force: true });
   cpSync('scripts/bench-bare', BARE_PROJECT, { recursive: true });
-  exportWeb({ projectDir: BARE_PROJECT, outputDir: resolve(BARE_EXPORT), sourceMaps: 'external' });
-  reportSizes();
-  await reportFirstPaint(servicePort);
+  const expo = (args: string[]) => {
+    const run = spawnSync('npx', ['expo', 'export', ...args], { stdio: 'inherit' });
+    if (run.status !== 0) throw new Error(`npx expo export ${args.join(' ')} failed`);
+  };
+  // The project folder goes last: the command takes no positional argument before its options.
+  expo([
+    '--platform',
+    'web',
+    '--output-dir',
+    resolve(BARE_EXPORT),
+    '--clear',
+    '--source-maps',
+    'external',
+    BARE_PROJECT,
+  ]);
+  expo(['--platform', 'android', '--output-dir', NATIVE_EXPORT, '--no-bytecode', '--source-maps']);
+  return servicePort;
+}
+
+function reportNativeStart() {
+  // The first run compiles the bundle; the others time the modules' evaluation with the code compiled.
+  const [first, ...warm] = Array.from({ length: runs + 1 }, () => measureNativeStart(NATIVE_EXPORT));
+  const { total, atStart, withFirstRender, kinds } = first;
+  const ms = (pick: (run: typeof first) => number) => median(warm.map(pick)).toFixed(0);
+  const counts = (Object.entries(kinds) as [string, number][]).map(([kind, count]) => `${count} ${kind}`);
+  console.log(
+    `\nNative start: the Android bundle run in Node with a module counter, the native side an inert stand-in\n` +
+      `(times: median of ${runs} runs after a first one that compiles the bundle; a figure to compare builds by):\n` +
+      `  ${machineLoad()}\n` +
+      `  modules evaluated by the bundle's run:            ${String(atStart).padStart(5)} of ${total}, ${ms((run) => run.startMs)} ms\n` +
+      `  with the root view's first render asked for too:  ${String(withFirstRender).padStart(5)} of ${total}, ${ms((run) => run.firstRenderMs)} ms\n` +
+      `  among them: ${counts.join(', ')}`,
+  );
+}
+
+async function reportOpenings(browser: Browser, servicePort: number, webPort: number) {
+  const { width, height } = phoneContext.viewport;
+  console.log(
+    `\nOpenings, tap to the page's first content in the document, CPU slowed ${CPU_SLOWDOWN}x, ${width}x${height}\n` +
+      `phone, median of ${openRuns} runs of the app (ms). "first": the first opening after the dashboard was\n` +
+      `drawn and the app went quiet; "later": the page again, after going back (a tab's page from its tile).\n` +
+      `  ${machineLoad()}`,
+  );
+  const control = new ControlClient(`http://localhost:${servicePort}`);
+  const results = await measureOpenings(
+    { browser, control, servicePort, webPort },
+    { runs: openRuns, cpuSlowdown: CPU_SLOWDOWN, only: process.env.BENCH_OPENINGS?.split(',') },
+  );
+  printOpenings(results, { first: 400, later: 150 });
+}
+
+async function main() {
+  console.log(`Before the build: ${machineLoad()}`);
+  const servicePort = process.env.BENCH_SKIP_BUILD ? Number(readFileSync(PORT_FILE, 'utf8')) : await build();
+  console.log(`\nMeasuring: ${machineLoad()}`);
+  if (parts.has('sizes')) reportSizes();
+  const service = await startSchoolService({
+    port: servicePort,
+    quiet: true,
+    pushServerKey: 'local-push-key',
+  });
+  const appWeb = await startStaticServer(APP_EXPORT, 0);
+  const bareWeb = await startStaticServer(BARE_EXPORT, 0);
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    if (parts.has('paint')) await reportFirstPaint(browser, appWeb.port, bareWeb.port);
+    if (parts.has('openings')) await reportOpenings(browser, servicePort, appWeb.port);
+  } finally {
+    await browser.close();
+    appWeb.server.close();
+    bareWeb.server.close();
+    await service.close();
+  }
+  if (parts.has('native')) reportNativeStart();
 }
 
 void main().catch((error: unknown) => {

@@ -5,7 +5,6 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { ControlClient } from '../school-service/src/controlClient';
 import { startSchoolService } from '../school-service/src/server';
 import { demoCredentials } from '../school-service/src/seed/demo';
-import { deferSharedChunk } from './lib/deferSharedChunk.mjs';
 import { chatDatabaseOf, localServiceEnv } from './lib/e2eSettings.mjs';
 import { startFirestoreEmulator } from './lib/firestoreEmulator.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
@@ -34,17 +33,12 @@ process.on('SIGINT', onSignal);
 process.on('SIGTERM', onSignal);
 
 function buildWebApp(env: Record<string, string>): Promise<number> {
-  build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-demo', '--clear'], {
+  build = spawn('npm', ['run', 'build:web', '--', '--output-dir', 'dist-web-demo'], {
     env: { ...process.env, ...env },
     stdio: 'inherit',
     detached: true,
   });
-  return new Promise((resolve) =>
-    build!.on('close', (code) => {
-      if (code === 0) deferSharedChunk('dist-web-demo');
-      resolve(code ?? 1);
-    }),
-  );
+  return new Promise((resolve) => build!.on('close', (code) => resolve(code ?? 1)));
 }
 
 async function main() {

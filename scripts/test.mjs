@@ -5,7 +5,6 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { deferSharedChunk } from './lib/deferSharedChunk.mjs';
 import { localServiceEnv } from './lib/e2eSettings.mjs';
 import { startFirestoreEmulator } from './lib/firestoreEmulator.mjs';
 import { freePort } from './lib/freePort.mjs';
@@ -64,17 +63,9 @@ const chatEnv = chatDatabase.then((emulator) =>
   emulator ? { TAVOLIX_TEST_FIRESTORE_EMULATOR: `127.0.0.1:${emulatorPort}` } : {},
 );
 
-// Independent checks run side by side. The web export clears the bundler's cache, since the
-// settings it bakes in differ from a default build's; the native exports follow it.
-const webBuild = run(
-  'export-web',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-e2e', '--clear'],
-  e2eEnv,
-).then((web) => {
-  if (web.ok) deferSharedChunk('dist-web-e2e');
-  return web;
-});
+// Independent checks run side by side. The web build (with the scenarios' settings) clears the
+// bundler's cache; the native exports follow it.
+const webBuild = run('export-web', 'npm', ['run', 'build:web', '--', '--output-dir', 'dist-web-e2e'], e2eEnv);
 const nativeBuilds = webBuild.then(() =>
   Promise.all([
     run('export-android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),

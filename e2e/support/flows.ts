@@ -215,6 +215,24 @@ export async function requestCount(service: ControlClient, path: string, school 
   return (await service.counts(school.code))[path] ?? 0;
 }
 
+/**
+ * Submits a notice form while its upload is answered 401 once, and checks that the app signed in
+ * silently once and sent the upload once more before the success text showed.
+ */
+export async function submitWithUploadRefusedOnce(
+  page: Page,
+  service: ControlClient,
+  uploadPath: string,
+  successText: string,
+) {
+  const signIns = await requestCount(service, 'auth/login');
+  await service.force({ path: uploadPath, status: 401, times: 1 });
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText(successText)).toBeVisible();
+  expect(await requestCount(service, 'auth/login')).toBe(signIns + 1);
+  expect(await requestCount(service, uploadPath)).toBe(2);
+}
+
 /** A text shown whole, such as a notice's title. */
 export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true });
 

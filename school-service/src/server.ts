@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { ChatDatabaseAddress } from './chat/EmulatorDocuments';
 import { ServiceError } from './http/errors';
+import { connectivityCheck } from './routes/connectivity';
 import { controls } from './routes/controls';
 import { pushEndpoint } from './routes/push';
 import { API_PREFIX, schoolApi } from './routes/schoolApi';
@@ -76,6 +77,7 @@ function buildApp(state: ServiceState, quiet: boolean): FastifyInstance {
   app.register(controls(state), { prefix: '/__control' });
   app.register(pushEndpoint(state));
   app.register(storeVersion(state));
+  app.register(connectivityCheck);
   return app;
 }
 

@@ -4,7 +4,7 @@ import type { PathCounts, PushMessage, RequestCounts } from './controlTypes';
 import { todayLocal } from './dates';
 import { ForceBook } from './forces';
 import type { SchoolData } from './model';
-import type { StoreListing } from './routes/storeVersion';
+import { PUBLISHED_LISTING, type StoreListing } from './routes/storeVersion';
 import { OneTimeCodes } from './oneTimeCodes';
 import { generateSchool } from './seed/generate';
 import { seededSchools } from './seed/schools';
@@ -27,7 +27,7 @@ export class ServiceState {
   readonly forces = new ForceBook();
   pushMessages: PushMessage[] = [];
   latencyMs = 0;
-  storeListing: StoreListing = {};
+  storeListing: StoreListing = PUBLISHED_LISTING;
   private schools = new Map<string, SchoolData>();
   private readonly counts = new Map<string, PathCounts>();
   readonly chat: ChatStore | undefined;
@@ -51,7 +51,7 @@ export class ServiceState {
     this.counts.clear();
     this.pushMessages = [];
     this.latencyMs = this.config.latencyMs;
-    this.storeListing = {};
+    this.storeListing = PUBLISHED_LISTING;
   }
 
   school(code: string): SchoolData | undefined {

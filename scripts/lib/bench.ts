@@ -1,39 +1,29 @@
-// What the benchmark scripts share: the web export build, the page's text stamps and the median.
+// What the benchmark scripts share: the web build, the page's text stamps and the median.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 
 import { chromiumLaunchOptions } from '../../e2e/support/chromium';
 import { ControlClient } from '../../school-service/src/controlClient';
 import { seededSchool } from '../../school-service/src/seed/schools';
 import { startSchoolService } from '../../school-service/src/server';
-import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { localServiceEnv } from './e2eSettings.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
-/**
- * Exports a project for the web with a clean bundler cache, its lazy chunks' shared code loaded with
- * the first of them; sourceMaps "external" adds .map files.
- */
-export function exportWeb({
+/** The app's web build (`npm run build:web`) into the folder, with the given settings; maps adds .map files. */
+export function buildWebApp({
   outputDir,
-  env = {},
-  projectDir = '.',
+  env,
   sourceMaps = false,
 }: {
   outputDir: string;
-  env?: Record<string, string>;
-  projectDir?: string;
-  sourceMaps?: false | 'external';
+  env: Record<string, string>;
+  sourceMaps?: boolean;
 }) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  if (sourceMaps) args.push('--source-maps', sourceMaps);
-  // The project folder goes last: the command takes no positional argument before its options.
-  args.push(projectDir);
-  const build = spawnSync('npx', args, { env: { ...process.env, ...env }, stdio: 'inherit' });
-  if (build.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
-  deferSharedChunk(resolve(projectDir, outputDir));
+  const args = ['run', 'build:web', '--', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  const build = spawnSync('npm', args, { env: { ...process.env, ...env }, stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('The web build failed');
 }
 
 /**
@@ -45,7 +35,7 @@ export async function withBenchRig(
   run: (rig: { browser: Browser; control: ControlClient }) => Promise<void>,
 ) {
   if (!existsSync(`${webDir}/index.html`) || process.env.BENCH_REBUILD) {
-    exportWeb({ outputDir: webDir, env: localServiceEnv({ servicePort }) });
+    buildWebApp({ outputDir: webDir, env: localServiceEnv({ servicePort }) });
   }
   const service = await startSchoolService({
     port: servicePort,

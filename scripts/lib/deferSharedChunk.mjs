@@ -1,6 +1,7 @@
-// The web export loads the code that its lazy chunks share (the "__common" chunk) at start, although
-// only lazy chunks use it. This moves it out of index.html into a meta tag; the app loads it with its
-// first lazy chunk (src/utilities/auto_routing/sharedChunk.web.ts).
+// The web export loads the code that its lazy chunks share (the "__common" chunk) at start, though only
+// feature pages use it: most of what it holds is the feature pages' lists, pictures and tabs. The bundler
+// has no setting to keep it out of index.html, so this step of the web build moves it into a meta tag, and
+// the app loads it before its first lazy chunk (src/utilities/auto_routing/sharedChunk.web.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

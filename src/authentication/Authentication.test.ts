@@ -26,7 +26,7 @@ const stored = async (key: string) =>
 beforeEach(async () => {
   online = true;
   toasts = [];
-  new ApiHelper().configure({ toast: () => {}, timeoutMs: 1000 });
+  new ApiHelper().configure({ timeoutMs: 1000 });
   configureAuthentication({
     lookupHost: async () => online,
     connectivityHost: 'reachable.example',
@@ -127,6 +127,48 @@ describe('silent sign-in', () => {
     await formSignIn();
     await school.service.control.force({ path: 'auth/login', ...rule });
     expect(await silentSignIn()).toBe(AuthResponse.connectivityIssue);
+  });
+});
+
+describe('failures on the way', () => {
+  const unreachable = new TypeError('fetch failed');
+  const badCertificate = Object.assign(new TypeError('fetch failed'), {
+    cause: { code: 'ERR_TLS_CERT_ALTNAME_INVALID' },
+  });
+
+  it.each([
+    [
+      'a TLS handshake that fails',
+      badCertificate,
+      AuthResponse.schoolCodeError,
+      AuthResponse.connectivityIssue,
+    ],
+    [
+      'a host that cannot be reached',
+      unreachable,
+      AuthResponse.connectivityIssue,
+      AuthResponse.connectivityIssue,
+    ],
+  ])('are told apart by their kind: %s', async (_case, error, fromForm, silent) => {
+    await formSignIn();
+    new ApiHelper().configure({ fetch: () => Promise.reject(error) });
+    expect(await formSignIn()).toBe(fromForm);
+    expect(await silentSignIn()).toBe(silent);
+  });
+});
+
+describe('logout', () => {
+  it('erases every stored key and restarts at "/", also when the erasure fails', async () => {
+    await formSignIn();
+    const restarts: string[] = [];
+    configureAuthentication({ restartAtSplash: () => restarts.push('/') });
+    await new Authentication().logoutRequest();
+    expect(await stored('userCredListKey')).toBeNull();
+
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    configureAuthentication({ eraseStorage: () => Promise.reject(new Error('store is broken')) });
+    await new Authentication().logoutRequest();
+    expect(restarts).toEqual(['/', '/']);
   });
 });
 

@@ -8,7 +8,9 @@ import { UserCredentialRecord } from '../models/UserCredentialRecord';
 import type { UserCredentials } from '../models/UserCredentials';
 import { UserModel } from '../models/UserModel';
 import { ApiHelper } from '../utilities/api_utilities/ApiHelper';
-import { isTemporaryFailure } from '../utilities/api_utilities/ApiResponse';
+import { ApiFailure } from '../utilities/api_utilities/ApiResponse';
+import { ApiRoutes } from '../utilities/api_utilities/ApiRoutes';
+import { isPassingFailure, readReply } from '../utilities/api_utilities/readReply';
 import { rootRouter, type PageRouter } from '../utilities/auto_routing/AppNavigation';
 import { TavolixToast } from '../utilities/common_utilities/toastUtility';
 import { VorelLocalStorage } from '../utilities/storage_utilities/VorelLocalStorage';
@@ -21,12 +23,16 @@ export interface AuthenticationPlatform {
   lookupHost: (host: string) => Promise<boolean>;
   connectivityHost: string;
   toast: (kind: AlertType, message: string) => void;
+  eraseStorage: () => Promise<void>;
+  restartAtSplash: () => void;
 }
 
 const defaultPlatform = (): AuthenticationPlatform => ({
   lookupHost,
   connectivityHost: AppSettings.connectivityHost,
   toast: TavolixToast,
+  eraseStorage: () => new VorelLocalStorage().deleteAllSecureData(),
+  restartAtSplash: () => rootRouter().replaceNamed('/'),
 });
 let platform = defaultPlatform();
 
@@ -96,7 +102,7 @@ export class Authentication {
 
     const host = schoolCode.trim();
     const api = new ApiHelper();
-    const url = api.schoolUrl(host, 'auth/login');
+    const url = api.schoolUrl(host, ApiRoutes.getSignInEndPoint());
     if (!url) return AuthResponse.schoolCodeError;
     const response = await api.postData(url, {
       data: JSON.stringify(body),
@@ -106,29 +112,19 @@ export class Authentication {
     });
 
     // The stored schools are given up only when the service refuses them ("status" "Error" or another
-    // mobile number): a silent sign-in reports any other reply, whatever its HTTP status, as a
+    // mobile number): a silent sign-in reports any other failure, whatever its HTTP status, as a
     // connectivity problem.
     const unlessRefused = (outcome: AuthResponse) => (reAuth ? AuthResponse.connectivityIssue : outcome);
-    if (!response.success) {
-      const errors = new ErrorMessages();
-      if (response.message === errors.invalidSchoolCode) return unlessRefused(AuthResponse.schoolCodeError);
-      if (response.message === errors.connectivityIssue || isTemporaryFailure(response.failure)) {
-        return AuthResponse.connectivityIssue;
-      }
+    const reply = readReply(response, (body) => UserModel.fromJson(body));
+    if (!reply.ok) {
+      const { failure } = reply;
+      if (failure.kind === 'refused') return AuthResponse.invalid;
+      if (failure.kind === ApiFailure.tls) return unlessRefused(AuthResponse.schoolCodeError);
+      if (isPassingFailure(failure)) return AuthResponse.connectivityIssue;
       return unlessRefused(AuthResponse.error);
     }
 
-    const answer = response.data as { status?: unknown; data?: unknown } | null;
-    const status = answer && typeof answer === 'object' ? answer.status : undefined;
-    if (status === 'Error') return AuthResponse.invalid;
-    if (status !== 'Success') return unlessRefused(AuthResponse.error);
-
-    let model: UserModel;
-    try {
-      model = UserModel.fromJson(answer);
-    } catch {
-      return unlessRefused(AuthResponse.error);
-    }
+    const model = reply.data;
     const user = model.data;
     if (reAuth && user && this.userCred[0].mobile !== user.mobileNo) return AuthResponse.mobileNoChanged;
     if (!user?.token) return unlessRefused(AuthResponse.error);
@@ -198,6 +194,17 @@ export class Authentication {
     users: UserModel[],
   ): Promise<void> {
     await writeSchoolLists(moveSchoolToFront({ credentials, users }, index), this.storage);
+  }
+
+  /** Erases all stored data, then restarts the app at "/" (also when the erasure fails). */
+  async logoutRequest(): Promise<void> {
+    try {
+      await platform.eraseStorage();
+    } catch (error) {
+      console.warn('Stored data could not be erased:', error instanceof Error ? error.message : error);
+    } finally {
+      platform.restartAtSplash();
+    }
   }
 
   /**

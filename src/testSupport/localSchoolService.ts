@@ -3,6 +3,7 @@ import { createLocalFetch } from '../../school-service/src/testing/localFetch';
 import { TestService } from '../../school-service/src/testing/TestService';
 import type { SchoolServiceOptions } from '../../school-service/src/server';
 import { configureAuthentication } from '../authentication/Authentication';
+import { connectSignIn } from '../authentication/signInSession';
 import { DataKeys, resetDataKeys } from '../constants/DataKeys';
 import { UserModel, UserModelData } from '../models/UserModel';
 import { ApiHelper } from '../utilities/api_utilities/ApiHelper';
@@ -26,7 +27,8 @@ export interface LocalSchoolService {
 /**
  * Registers the hooks of a test file: one service for the file (started with the options); before each test a reset service,
  * empty sign-in globals, an empty in-memory secure store, and ApiHelper and sign-in aimed at the
- * service (the device online, toasts of the sign-in itself silent).
+ * service (the device online, toasts of the sign-in itself silent), the client given the sign-in as
+ * at start-up.
  */
 export function withLocalSchoolService(options: SchoolServiceOptions = {}): LocalSchoolService {
   const local = createLocalFetch();
@@ -58,6 +60,7 @@ export function withLocalSchoolService(options: SchoolServiceOptions = {}): Loca
       true,
     );
     configureAuthentication({ lookupHost: async () => true, toast: () => {} }, true);
+    connectSignIn();
   });
 
   return {

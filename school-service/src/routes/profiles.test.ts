@@ -37,13 +37,28 @@ describe('school details', () => {
 describe('the store version', () => {
   const read = () => service.fetch(service.plainUrl('/store/version'));
 
-  it('answers 404 until a version is set, then the version and page, and the set status when one is', async () => {
-    expect((await read()).status).toBe(404);
+  it("answers the app's own version until another is set, then that version and page, or the set status", async () => {
+    const published = { version: '1.0.0', url: expect.stringMatching(/^https:\/\//) };
+    expect((await read()).json).toEqual(published);
     await service.control.setStoreListing({ version: '2.0.1' });
-    expect((await read()).json).toEqual({ version: '2.0.1', url: expect.stringMatching(/^https:\/\//) });
+    expect((await read()).json).toEqual({ ...published, version: '2.0.1' });
     await service.control.setStoreListing({ status: 503 });
     expect((await read()).status).toBe(503);
+    await service.control.setStoreListing({});
+    expect((await read()).json).toEqual(published);
+    await service.control.setStoreListing({ version: '2.0.1' });
     await service.control.reset();
-    expect((await read()).status).toBe(404);
+    expect((await read()).json).toEqual(published);
+  });
+});
+
+describe("the plain host's root, which the connectivity check asks for", () => {
+  it('answers there only', async () => {
+    for (const method of ['HEAD', 'GET'] as const) {
+      expect((await service.fetch(service.plainUrl('/'), { method })).status).toBe(204);
+    }
+    expect((await service.fetch(`http://demo.localhost:${service.port}/`, { method: 'HEAD' })).status).toBe(
+      404,
+    );
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { notFound, ServiceError } from '../http/errors';
+import { ServiceError } from '../http/errors';
 import type { ServiceState } from '../state';
 import { requirePlainLoopback } from './plainHost';
 
@@ -13,9 +13,12 @@ export interface StoreListing {
 
 export const DEFAULT_STORE_URL = 'https://store.example/apps/tavolix-q480';
 
+/** What the store lists until another listing is set: the app's own version (app.config.ts), so no upgrade is offered. */
+export const PUBLISHED_LISTING: StoreListing = { version: '1.0.0' };
+
 /**
- * The app store's version address on the plain host, and its control. Until a version is set it
- * answers 404, so an app built against it offers no upgrade.
+ * The app store's version address on the plain host, and its control: a newer version makes an app
+ * built against it offer the upgrade; an empty listing goes back to the published one.
  */
 export function storeVersion(state: ServiceState): FastifyPluginAsync {
   return async (scope) => {
@@ -24,8 +27,7 @@ export function storeVersion(state: ServiceState): FastifyPluginAsync {
     scope.get('/store/version', async () => {
       const listing = state.storeListing;
       if (listing.status !== undefined) throw new ServiceError(listing.status, 'Forced store answer');
-      if (listing.version === undefined) throw notFound('No version is published');
-      return { version: listing.version, url: listing.url ?? DEFAULT_STORE_URL };
+      return { version: listing.version ?? PUBLISHED_LISTING.version, url: listing.url ?? DEFAULT_STORE_URL };
     });
 
     scope.post<{ Body: StoreListing }>(
@@ -44,7 +46,7 @@ export function storeVersion(state: ServiceState): FastifyPluginAsync {
         },
       },
       async (request) => {
-        state.storeListing = { ...request.body };
+        state.storeListing = Object.keys(request.body).length > 0 ? { ...request.body } : PUBLISHED_LISTING;
         return { ok: true };
       },
     );

@@ -23,7 +23,7 @@ function parseJson(text: string): any {
 }
 
 export interface RequestOptions {
-  method?: 'GET' | 'POST' | 'OPTIONS';
+  method?: 'GET' | 'HEAD' | 'POST' | 'OPTIONS';
   token?: string;
   json?: unknown;
   /** A body sent as it stands, with a JSON content type. */

@@ -8,9 +8,11 @@ import { LoginOtpVerificationRoute } from '../../utilities/auto_routing/RouteDes
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { TextController } from '../../utilities/common_utilities/widgets/TextController';
+import { failureOfError, type Reply } from '../../utilities/api_utilities/readReply';
+import { reportError, reportFailure } from '../../utilities/api_utilities/reportFailure';
 import {
   LoginOtpVerificationServices,
-  otpWasSent,
+  otpSendReply,
 } from '../login_otp_verification_page/LoginOtpVerificationServices';
 import { LoginServices, missingCredentialMessage, signInFailureText } from '../login_page/LoginServices';
 import { switchToSchool } from './schoolSwitching';
@@ -90,27 +92,26 @@ export class AddSchoolProvider extends ChangeNotifier {
 
   /** Asks the added school's own service for its one-time code, then opens the code page. */
   async sentOtpProvider(router: PageRouter): Promise<void> {
-    let sent = false;
+    let sent: Reply<unknown>;
     try {
       const added = (await new Authentication().getUserCred()).at(-1);
-      if (added) {
-        const response = await new LoginOtpVerificationServices().sentOtpServices(
-          { username: added.username, password: added.password },
-          { schoolCode: added.schoolCode ?? '' },
-        );
-        sent = otpWasSent(response);
-      }
-    } catch {
-      sent = false;
+      if (!added) throw new Error('No school is being added');
+      const response = await new LoginOtpVerificationServices().sentOtpServices(
+        { username: added.username, password: added.password },
+        { schoolCode: added.schoolCode ?? '' },
+      );
+      sent = otpSendReply(response);
+    } catch (error) {
+      sent = { ok: false, failure: failureOfError(error) };
     }
     if (this.isDisposed) return;
-    if (sent) {
+    if (sent.ok) {
       this.setLoading(false);
       router.replace(LoginOtpVerificationRoute({ otpScreenType: OtpScreenType.addSchoolScreen }));
       return;
     }
     this.setLoading(false);
-    TavolixToast(AlertType.error, errors.otpNotGenerated);
+    reportFailure(sent.failure, { text: errors.otpNotGenerated });
     // The form takes no new school meanwhile; the unconfirmed one goes even when the page has gone
     // (then without a navigation).
     this.dropping = true;
@@ -130,9 +131,9 @@ export class AddSchoolProvider extends ChangeNotifier {
     let outcome;
     try {
       outcome = await switchToSchool(previous.credentials.length - 1, previous);
-    } catch {
+    } catch (error) {
       if (!this.isDisposed) this.setLoading(false);
-      TavolixToast(AlertType.error, errors.somethingWentWrong);
+      reportError(error, { text: errors.somethingWentWrong });
       return;
     }
     this.checkInClosed =

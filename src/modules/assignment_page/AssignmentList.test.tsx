@@ -65,6 +65,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockServices.getTodaysAssignmentListService.mockResolvedValue(
     ApiResponse.ok({
+      status: 'Success',
       data: [assignment(1, { ClassName: 'IX - A' }), assignment(2, { CreatedDate: undefined })],
     }),
   );
@@ -73,13 +74,16 @@ beforeEach(async () => {
   );
   mockServices.getAssignmentClassListService.mockResolvedValue(
     ApiResponse.ok({
+      status: 'Success',
       data: [
         { StandardName: 'VII', Class: [{ ClassName: 'A', ClassId: 12 }, { ClassName: 'B' }] },
         { StandardName: 'VIII' },
       ],
     }),
   );
-  mockServices.getAssignmentAttachmentListService.mockResolvedValue(ApiResponse.ok({ data: [] }));
+  mockServices.getAssignmentAttachmentListService.mockResolvedValue(
+    ApiResponse.ok({ status: 'Success', data: [] }),
+  );
   await renderApp(['Splash', 'HomePage']);
   await openTabBar();
 });
@@ -116,7 +120,7 @@ describe("Today's", () => {
       { urls: 'https://files.example/a.pdf', fileName: 'term 2/notes/a.pdf' },
       { urls: 'javascript:alert(1)', fileName: 'b.pdf' },
     ];
-    await act(async () => files.resolve(ApiResponse.ok({ data })));
+    await act(async () => files.resolve(ApiResponse.ok({ status: 'Success', data })));
     expect(screen.getByText('2 Files')).toBeTruthy();
     expect(screen.getByText('a.pdf')).toBeTruthy();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -129,6 +133,7 @@ describe("Today's", () => {
   it('shows no mark without one, and empty dates for absent or odd ones', async () => {
     mockServices.getTodaysAssignmentListService.mockResolvedValue(
       ApiResponse.ok({
+        status: 'Success',
         data: [
           assignment(3, { MaximumMark: null, SubmissionDate: null, createdDateTime: '2024-12-05T09:15' }),
         ],
@@ -201,7 +206,9 @@ describe('All Class', () => {
   });
 
   it('shows each view’s empty text when nothing came', async () => {
-    mockServices.getClassWiseAssignmentListService.mockResolvedValue(ApiResponse.ok({ data: [] }));
+    mockServices.getClassWiseAssignmentListService.mockResolvedValue(
+      ApiResponse.ok({ status: 'Success', data: [] }),
+    );
     mockServices.getAssignmentClassListService.mockResolvedValue(ApiResponse.ok({ status: 'Success' }));
     await openAssignments();
     await act(async () => fireEvent.press(tab('All Class')));

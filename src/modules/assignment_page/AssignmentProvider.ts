@@ -40,8 +40,8 @@ export class AssignmentProvider extends ClassworkProvider<ClassWiseAssignmentLis
     return this.fullLoad(
       'today',
       () => new AssignmentServices().getTodaysAssignmentListService(),
-      (data) => {
-        const reply = AssignmentTodaysListResponse.fromJson(data);
+      (body) => AssignmentTodaysListResponse.fromJson(body),
+      (reply) => {
         this.todaysListResponse = reply;
         this.todayAssignmentList = reply.data ?? [];
       },

@@ -168,7 +168,7 @@ describe.each([
   it.each([
     ['a server error', { status: 500 }, true],
     ['a row of another shape', { body: twin.listBody([{ [twin.idKey]: '7', ClassName: 'I - A' }]) }, true],
-    ['the JSON null', { body: 'null' }, false],
+    ['the JSON null', { body: 'null' }, true],
   ])('keep the rows held after %s', async (__, force, toasted) => {
     await twin.page(provider, 0, false);
     const held = twin.items(provider);
@@ -197,7 +197,7 @@ describe.each([
     await twin.page(provider, 0, true);
     expect(skipCountsSent(twin.paths.page)).toEqual([0, 10, 10]);
 
-    await school.service.control.force({ path: twin.paths.page, body: '{}', times: 1 });
+    await school.service.control.force({ path: twin.paths.page, body: '{"status":"Success"}', times: 1 });
     await twin.page(provider, 0, false);
     expect(twin.count(provider)).toBe(0);
     expect(toasts()).toEqual([]);
@@ -240,7 +240,7 @@ describe.each([
 
     await school.service.control.force({
       path: twin.paths.attachments,
-      body: '{"data":[{"urls":"https://files.example/a.pdf"},{"fileName":"b.pdf"}]}',
+      body: '{"status":"Success","data":[{"urls":"https://files.example/a.pdf"},{"fileName":"b.pdf"}]}',
       times: 1,
     });
     const other = twin.make();

@@ -1,38 +1,21 @@
 import { AlertType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
 import { ClassListModel } from '../../models/ClassListModel';
-import { JsonShapeError } from '../../models/jsonFields';
-import { ApiFailure, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import type { ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { dataOrThrow, readReply } from '../../utilities/api_utilities/readReply';
+import { reportError } from '../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad } from '../../utilities/common_utilities/LatestLoad';
 import { PagedList, type PageFetch } from '../../utilities/common_utilities/PagedList';
-import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 
 // The state that the assignment and homework pages share: today's list, the paged list of every
 // class or one, the class list and one item's attachments. A full-view load shows the one loader of
 // the page; only the latest load of each kind applies its reply, and nothing is applied once the
 // page has gone. A failed request or a reply of another shape keeps what is held and says so.
 
-const errors = new ErrorMessages();
-
 /** Rows per page; the endpoints ask for exactly this many. */
 export const CLASSWORK_PAGE_SIZE = 10;
 
 type FullLoad = 'today' | 'classes' | 'attachments';
-
-/** A request that did not answer 200; the REST client has answered a refused sign-in itself. */
-class FailedRequest extends Error {
-  constructor(readonly answeredByClient: boolean) {
-    super('The request failed');
-  }
-}
-
-/** The reply's data, or a FailedRequest. */
-async function dataOf(request: Promise<ApiResponse>): Promise<unknown> {
-  const response = await request;
-  if (!response.success) throw new FailedRequest(response.failure === ApiFailure.unauthorised);
-  return response.data;
-}
 
 /** One attachment as both replies give it. */
 export interface AttachmentFile {
@@ -72,20 +55,21 @@ export abstract class ClassworkProvider<PageRow> extends ChangeNotifier {
   }
 
   /** Runs a load of the kind; a later one of the same kind makes it stale. */
-  protected async fullLoad(
+  protected async fullLoad<Reply>(
     kind: FullLoad,
     request: () => Promise<ApiResponse>,
-    apply: (data: unknown) => void,
+    parse: (body: unknown) => Reply,
+    apply: (reply: Reply) => void,
     failureKind: AlertType = this.failureKind,
   ): Promise<void> {
     const stillCurrent = this.loads.begin(kind);
     this.running.add(kind);
     this.notifyListeners();
     try {
-      const data = await dataOf(request());
-      if (stillCurrent() && data !== null) apply(data);
+      const reply = dataOrThrow(readReply(await request(), parse));
+      if (stillCurrent()) apply(reply);
     } catch (error) {
-      if (stillCurrent()) this.reportFailure(error, failureKind);
+      if (stillCurrent()) reportError(error, { kind: failureKind });
     } finally {
       if (stillCurrent()) {
         this.running.delete(kind);
@@ -107,17 +91,13 @@ export abstract class ClassworkProvider<PageRow> extends ChangeNotifier {
   ): Promise<void> {
     let landed: { reply: Reply; rows: readonly PageRow[] } | undefined;
     const fetch: PageFetch<PageRow> = async ({ skip }) => {
-      const data = await dataOf(request(skip));
-      if (data === null) return undefined;
-      const reply = parse(data);
+      const reply = dataOrThrow(readReply(await request(skip), parse));
       landed = { reply, rows: rowsOf(reply) };
       return landed.rows;
     };
     const outcome = await (lazy ? this.pages.loadNext(fetch) : this.pages.loadFirst(fetch));
     if (outcome === 'applied' && landed) applied(landed.reply, landed.rows);
-    if (outcome === 'failed' && this.pages.lastError !== undefined) {
-      this.reportFailure(this.pages.lastError, this.failureKind);
-    }
+    if (outcome === 'failed') reportError(this.pages.lastError, { kind: this.failureKind });
   }
 
   /** Loads the class list; a failure shows a warning. */
@@ -125,8 +105,9 @@ export abstract class ClassworkProvider<PageRow> extends ChangeNotifier {
     return this.fullLoad(
       'classes',
       request,
-      (data) => {
-        this.classList = ClassListModel.listOfAnswer(data);
+      (body) => ClassListModel.listOfAnswer(body),
+      (classes) => {
+        this.classList = classes;
       },
       AlertType.warning,
     );
@@ -139,21 +120,12 @@ export abstract class ClassworkProvider<PageRow> extends ChangeNotifier {
     filesOf: (reply: Reply) => readonly AttachmentFile[] | undefined,
     applied: (reply: Reply) => void,
   ): Promise<void> {
-    return this.fullLoad('attachments', request, (data) => {
-      const reply = parse(data);
+    return this.fullLoad('attachments', request, parse, (reply) => {
       applied(reply);
       for (const file of filesOf(reply) ?? []) {
         this.attachmentUrls.push(file.urls ?? '');
         this.attachmentNames.push(file.fileName ?? '');
       }
     });
-  }
-
-  private reportFailure(error: unknown, kind: AlertType): void {
-    if (error instanceof FailedRequest && error.answeredByClient) return;
-    if (!(error instanceof FailedRequest || error instanceof JsonShapeError)) {
-      console.warn('A classwork load failed', error);
-    }
-    TavolixToast(kind, errors.somethingWentWrongTryLater);
   }
 }

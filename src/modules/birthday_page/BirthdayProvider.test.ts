@@ -84,7 +84,7 @@ describe('birthday counts and picks', () => {
     expect(TavolixToast).toHaveBeenCalledWith(AlertType.error, SOMETHING_WENT_WRONG);
   });
 
-  it('change nothing and say nothing for a body of JSON null or a refused sign-in', async () => {
+  it('change nothing for a body of JSON null (a failure) or a refused sign-in (the REST client has told it)', async () => {
     mockServices.getStudentBirthdayListServices
       .mockResolvedValueOnce(ApiResponse.ok(null))
       .mockResolvedValueOnce(ApiResponse.failed(ApiFailure.unauthorised));
@@ -92,7 +92,7 @@ describe('birthday counts and picks', () => {
     await provider.getStudentBirthdayList();
     expect(provider.studentBirthdayModel).toBeUndefined();
     expect(provider.loading).toBe(false);
-    expect(TavolixToast).not.toHaveBeenCalled();
+    expect(jest.mocked(TavolixToast).mock.calls).toEqual([[AlertType.error, SOMETHING_WENT_WRONG]]);
   });
 
   it('keep only the latest load of a side, and stay loading while it runs', async () => {

@@ -1,10 +1,8 @@
-import { AlertType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
-import { JsonShapeError } from '../../models/jsonFields';
-import { answeredByClient, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import type { ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { readReply } from '../../utilities/api_utilities/readReply';
+import { reportFailure } from '../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad } from '../../utilities/common_utilities/LatestLoad';
-import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { BirthdayServices } from './BirthdayServices';
 import { StaffBirthdayListModel, type StaffDays } from './models/StaffBirthdayListModel';
 import { StudentBirthdayListModel, type Days } from './models/StudentBirthdayListModel';
@@ -38,10 +36,6 @@ function countsOf<Row>(model: BirthdayLists<Row> | undefined): string[] {
 function pick<Row>(model: BirthdayLists<Row> | undefined, category: string): Row[] | undefined {
   if (!(BIRTHDAY_CATEGORIES as readonly string[]).includes(category)) return [];
   return model?.data?.[ARRAY_KEYS[category as BirthdayCategory]];
-}
-
-function showLoadError(): void {
-  TavolixToast(AlertType.error, new ErrorMessages().somethingWentWrongTryLater);
 }
 
 /** The Birthday page's state: both sides' answers, their counts per category, and the picked lists. */
@@ -94,21 +88,13 @@ export class BirthdayProvider extends ChangeNotifier {
     const isLatest = this.loads.begin(side);
     this.running.add(side);
     this.setLoading();
-    try {
-      const response = await this.request(side);
-      if (!isLatest()) return;
-      if (response.success) this.store(side, response.data);
-      else if (!answeredByClient(response)) showLoadError();
-    } catch (error) {
-      if (!isLatest()) return;
-      if (!(error instanceof JsonShapeError)) console.warn('Birthday load failed', error);
-      showLoadError();
-    } finally {
-      if (isLatest()) {
-        this.running.delete(side);
-        this.setLoading();
-      }
-    }
+    const response = await this.request(side);
+    if (!isLatest()) return;
+    // A failed load leaves the side as it was.
+    const stored = readReply(response, (body) => this.store(side, body));
+    if (!stored.ok) reportFailure(stored.failure);
+    this.running.delete(side);
+    this.setLoading();
   }
 
   private request(side: BirthdaySide): Promise<ApiResponse> {
@@ -120,8 +106,6 @@ export class BirthdayProvider extends ChangeNotifier {
 
   /** Stores an answer; a malformed one throws and leaves the side as it was. */
   private store(side: BirthdaySide, body: unknown): void {
-    // A body of JSON null holds nothing to store.
-    if (body === null) return;
     if (side === 'student') {
       this.studentBirthdayModel = StudentBirthdayListModel.fromJson(body);
       this.getStudentBirthdayCount();

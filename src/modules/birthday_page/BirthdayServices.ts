@@ -10,6 +10,6 @@ export class BirthdayServices {
   }
 
   getStaffBirthdayListServices(): Promise<ApiResponse> {
-    return new ApiHelper().getData('Schools/StaffBirthdayList');
+    return new ApiHelper().getData(ApiRoutes.getStaffBirthdayListEndPoint());
   }
 }

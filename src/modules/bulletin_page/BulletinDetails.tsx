@@ -1,13 +1,13 @@
 import type { BulletinDetailsArgs } from '../../utilities/auto_routing/noticeRouteDescriptors';
 import { BulletinDetailsUI } from './ui/BulletinDetailsUI';
-import { usePageNotifier } from '../../utilities/common_utilities/NoticeProvider';
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { BulletinProvider } from './BulletinProvider';
 
 /** One bulletin's details, with a notifier of its own. */
 export function BulletinDetails({ announcementList }: BulletinDetailsArgs) {
   return (
     <BulletinDetailsUI
-      provider={usePageNotifier(() => new BulletinProvider())}
+      provider={useOwnNotifier(() => new BulletinProvider())}
       announcementList={announcementList}
     />
   );

@@ -1,8 +1,8 @@
 import { BulletinListUI } from './ui/BulletinListUI';
-import { usePageNotifier } from '../../utilities/common_utilities/NoticeProvider';
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { BulletinProvider } from './BulletinProvider';
 
 /** The bulletin list page, with a notifier of its own. */
 export function BulletinList() {
-  return <BulletinListUI provider={usePageNotifier(() => new BulletinProvider())} />;
+  return <BulletinListUI provider={useOwnNotifier(() => new BulletinProvider())} />;
 }

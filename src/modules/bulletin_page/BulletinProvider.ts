@@ -1,13 +1,9 @@
 import { AlertType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { Strings } from '../../constants/Strings';
-import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
 import type { SelectedStaffModel } from '../../models/SelectedStaffModel';
-import {
-  NoticeProvider,
-  signedInUserId,
-  type PageCloser,
-} from '../../utilities/common_utilities/NoticeProvider';
+import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
+import { ClassNoticeProvider, signedInUserId, type PageCloser } from '../notices/NoticeProvider';
 import type { PagedList } from '../../utilities/common_utilities/PagedList';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { BulletinServices } from './BulletinServices';
@@ -16,18 +12,14 @@ import { BulletinListModel, type AnnouncementList } from './models/BulletinListM
 const strings = new Strings();
 const errors = new ErrorMessages();
 
-const UPLOAD_ENDPOINT = 'Announcements/UploadAnnouncementFile';
-
 /** A bulletin carries one file at most. */
 export const BULLETIN_MAX_FILES = 1;
 
 /** The bulletin pages' state: the paged list, or the create form's choices, text and file. */
-export class BulletinProvider extends NoticeProvider<AnnouncementList> {
-  selectedClassList: SelectedClassIdNameModel[] = [];
+export class BulletinProvider extends ClassNoticeProvider<AnnouncementList> {
   selectedStaffList: SelectedStaffModel[] = [];
   bulletinListModel: BulletinListModel | undefined;
   bulletinPage: readonly AnnouncementList[] = [];
-  selectedClassIds: number[] = [];
   selectedStaffIds: number[] = [];
   /** The file to send with the new bulletin; "" for none. */
   filePath = '';
@@ -59,9 +51,10 @@ export class BulletinProvider extends NoticeProvider<AnnouncementList> {
       this.bulletins,
       lazy,
       (skip, take) => new BulletinServices().getBulletinListService(skip, take),
-      (response) => {
-        this.bulletinListModel = BulletinListModel.fromJson(response.data);
-        this.bulletinPage = this.bulletinListModel.data ?? [];
+      (body) => BulletinListModel.fromJson(body),
+      (model) => {
+        this.bulletinListModel = model;
+        this.bulletinPage = model.data ?? [];
         return this.bulletinPage;
       },
     );
@@ -74,12 +67,6 @@ export class BulletinProvider extends NoticeProvider<AnnouncementList> {
   /** How many files the form's attachment block takes: the service's limit, and one at most. */
   get attachmentLimit(): number {
     return Math.min(this.maxFileCount, BULLETIN_MAX_FILES);
-  }
-
-  selectedClasses(list: SelectedClassIdNameModel[]): void {
-    this.selectedClassList = list;
-    this.selectedClassIds = list.map((chosen) => chosen.id);
-    this.notifyListeners();
   }
 
   selectedStaff(list: SelectedStaffModel[]): void {
@@ -99,10 +86,7 @@ export class BulletinProvider extends NoticeProvider<AnnouncementList> {
   }
 
   validationCheck(): boolean {
-    if (this.selectedClassIds.length === 0) {
-      TavolixToast(AlertType.warning, errors.selectAtLeastOneClass);
-      return false;
-    }
+    if (!this.classesPicked()) return false;
     if (this.selectedStaffIds.length === 0) {
       TavolixToast(AlertType.warning, errors.selectAtLeastOneStaff);
       return false;
@@ -127,7 +111,7 @@ export class BulletinProvider extends NoticeProvider<AnnouncementList> {
   }
 
   uploadFileBulletinProvider(announcementId: string): Promise<boolean> {
-    const file = { path: this.filePath, name: this.fileName };
-    return this.uploadTo(UPLOAD_ENDPOINT, 'announcementId', announcementId, [file]);
+    const endpoint = ApiRoutes.uploadBulletinFileEndPoint();
+    return this.uploadTo(endpoint, 'announcementId', announcementId, [this.filePath], [this.fileName]);
   }
 }

@@ -1,8 +1,8 @@
 import { CreateBulletinUI } from './ui/CreateBulletinUI';
-import { usePageNotifier } from '../../utilities/common_utilities/NoticeProvider';
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { BulletinProvider } from './BulletinProvider';
 
 /** The form that creates a bulletin, with a notifier of its own. */
 export function CreateBulletin() {
-  return <CreateBulletinUI provider={usePageNotifier(() => new BulletinProvider())} />;
+  return <CreateBulletinUI provider={useOwnNotifier(() => new BulletinProvider())} />;
 }

@@ -1,12 +1,13 @@
 import { DataKeys } from '../../constants/DataKeys';
 import { AlertType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
 import { Strings } from '../../constants/Strings';
+import { JsonShapeError } from '../../models/jsonFields';
 import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
 import type { UserModelData } from '../../models/UserModel';
+import { readReply } from '../../utilities/api_utilities/readReply';
+import { reportFailure, type FailureToast } from '../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad } from '../../utilities/common_utilities/LatestLoad';
-import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { TextController } from '../../utilities/common_utilities/widgets/TextController';
 import { StudentListModel } from '../student_page/models/StudentListModel';
 import { StudentServices } from '../student_page/StudentServices';
@@ -17,9 +18,19 @@ import type { ChatHistoryModel } from './models/ChatHistoryModel';
 import { isMemberId, type ChatListModel } from './models/ChatListModel';
 
 const strings = new Strings();
-const errors = new ErrorMessages();
 
-const warn = () => TavolixToast(AlertType.warning, errors.somethingWentWrongTryLater);
+/** The chat tells its failures with a warning. */
+const WARNING: FailureToast = { kind: AlertType.warning };
+
+/** A failure of the chat's database or push, which the chat has logged where there was an error. */
+const warn = () => reportFailure({ kind: 'unreadable' }, WARNING);
+
+/** The contacts' answer; one without its rows list fails. */
+function contactsOf(body: unknown): StudentListModel & { data: NonNullable<StudentListModel['data']> } {
+  const model = StudentListModel.fromJson(body);
+  if (!model.data) throw new JsonShapeError('The answer holds no student rows');
+  return model as StudentListModel & { data: NonNullable<StudentListModel['data']> };
+}
 
 /** A stream's values passed through a change. */
 function mapped<S, T>(stream: LiveStream<S>, change: (value: S) => T): LiveStream<T> {
@@ -175,21 +186,16 @@ export class ChatProvider extends ChangeNotifier {
   async getStudentListProvider(classId: string): Promise<void> {
     const isLatest = this.contactLoads.begin();
     this.setLoading(true);
-    try {
-      const response = await new StudentServices().getStudentListService(classId);
-      if (!isLatest()) return;
-      if (!response.success) throw new Error('The student list did not load');
-      const model = StudentListModel.fromJson(response.data);
-      if (!model.data) throw new Error('The answer holds no student rows');
-      this.studentListModel = model;
-      this.studentCount = model.data.length;
+    const response = await new StudentServices().getStudentListService(classId);
+    if (!isLatest()) return;
+    const reply = readReply(response, contactsOf);
+    if (reply.ok) {
+      this.studentListModel = reply.data;
+      this.studentCount = reply.data.data.length;
       if (this.studentCount === 0) this.alertMessage = strings.noStudentFound;
-      this.setLoading(false);
-    } catch {
-      if (!isLatest()) return;
-      this.setLoading(false);
-      warn();
     }
+    this.setLoading(false);
+    if (!reply.ok) reportFailure(reply.failure, WARNING);
   }
 
   /** What the Contacts tab shows when it has no rows. */

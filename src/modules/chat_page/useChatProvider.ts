@@ -1,13 +1,9 @@
 import { useEffect } from 'react';
 
-import { AlertType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
+import { reportFailure } from '../../utilities/api_utilities/reportFailure';
 import { usePageRouter } from '../../utilities/auto_routing/usePageRouter';
 import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
-import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { ChatProvider } from './ChatProvider';
-
-const errors = new ErrorMessages();
 
 /**
  * The page's own notifier, made with the page and disposed when it goes. Without a signed-in user
@@ -19,7 +15,8 @@ export function useChatProvider(): ChatProvider {
   const closes = !provider.canChat;
   useEffect(() => {
     if (!closes) return;
-    TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
+    // Nothing of the school's chat can be read without them.
+    reportFailure({ kind: 'unreadable' });
     router.pop();
   }, [closes, router]);
   return provider;

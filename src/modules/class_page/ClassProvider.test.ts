@@ -23,20 +23,35 @@ describe('the class list', () => {
   it.each([
     [
       'its standards',
-      ApiResponse.ok({ data: [{ StandardName: 'IV', Class: [{ ClassName: 'A', ClassId: 7 }] }] }),
+      ApiResponse.ok({
+        status: 'Success',
+        data: [{ StandardName: 'IV', Class: [{ ClassName: 'A', ClassId: 7 }] }],
+      }),
       1,
+      [],
     ],
-    ['no "data"', ApiResponse.ok({ status: 'Success' }), 0],
-    ['a failed request', ApiResponse.failed(ApiFailure.serverError), 0],
-    ['"data" that is not a list', ApiResponse.ok({ data: { IV: 'A' } }), 0],
-    ['a standard of the wrong shape', ApiResponse.ok({ data: [{ StandardName: 4 }] }), 0],
-  ])('loads %s and ends its loader, with no toast', async (_, answer, standards) => {
+    ['no "data"', ApiResponse.ok({ status: 'Success' }), 0, []],
+    ['a failed request', ApiResponse.failed(ApiFailure.serverError), 0, [SOMETHING_WENT_WRONG]],
+    ['a refused sign-in', ApiResponse.failed(ApiFailure.unauthorised), 0, []],
+    [
+      '"data" that is not a list',
+      ApiResponse.ok({ status: 'Success', data: { IV: 'A' } }),
+      0,
+      [SOMETHING_WENT_WRONG],
+    ],
+    [
+      'a standard of the wrong shape',
+      ApiResponse.ok({ status: 'Success', data: [{ StandardName: 4 }] }),
+      0,
+      [SOMETHING_WENT_WRONG],
+    ],
+  ])('loads %s and ends its loader', async (_, answer, standards, toasts) => {
     mockClassList.getClassListService.mockResolvedValue(answer);
     expect(provider.loading).toBe(true);
     await provider.getClassListProvider();
     expect(provider.loading).toBe(false);
     expect(provider.classList).toHaveLength(standards);
-    expect(TavolixToast).not.toHaveBeenCalled();
+    expect(jest.mocked(TavolixToast).mock.calls.map(([, text]) => text)).toEqual(toasts);
   });
 });
 

@@ -1,17 +1,17 @@
-import { AlertType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
 import { ClassListModel } from '../../models/ClassListModel';
 import { JsonShapeError } from '../../models/jsonFields';
-import { answeredByClient, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { readReply } from '../../utilities/api_utilities/readReply';
+import { reportFailure } from '../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
-import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { StudentServices } from '../student_page/StudentServices';
 import { ClassDivDetailService } from './ClassDivDetailService';
 import { ClassDivDetails, type TodaysAbsents } from './models/ClassDivDetails';
 
-/** A reply is good only with its success marker: a 200 answer whose "status" says "Success". */
-function isSuccess(response: ApiResponse, model: ClassDivDetails): boolean {
-  return response.success && model.status?.toLowerCase() === 'success';
+/** The details of a division; a reply without its data record fails. */
+function detailsOf(body: unknown): ClassDivDetails & { data: NonNullable<ClassDivDetails['data']> } {
+  const model = ClassDivDetails.fromJson(body);
+  if (!model.data) throw new JsonShapeError('The class details hold no record');
+  return model as ClassDivDetails & { data: NonNullable<ClassDivDetails['data']> };
 }
 
 /** The state of a class page: the school's classes, or one division's details. */
@@ -27,38 +27,29 @@ export class ClassProvider extends ChangeNotifier {
 
   async getClassListProvider(): Promise<void> {
     this.setLoading(true);
-    try {
-      const response = await new StudentServices().getClassListService();
-      if (this.isDisposed) return;
-      // A failed request answers an empty object: no standards.
-      if (response.data !== null) this.classList = ClassListModel.listOfAnswer(response.data);
-    } catch {
-      // An answer of another shape: the list stays as it was, and the loader ends.
-    }
+    const response = await new StudentServices().getClassListService();
+    if (this.isDisposed) return;
+    // A failed load keeps the list as it was.
+    const reply = readReply(response, ClassListModel.listOfAnswer);
+    if (reply.ok) this.classList = reply.data;
+    else reportFailure(reply.failure);
     this.setLoading(false);
   }
 
   async getClassDivDetailsProvider(classId: number): Promise<void> {
     this.setLoading(true);
-    let response: ApiResponse | undefined;
-    try {
-      response = await new ClassDivDetailService().getClassDivDetailsService(classId);
-      if (this.isDisposed) return;
-      const model = ClassDivDetails.fromJson(response.data);
-      if (!isSuccess(response, model) || !model.data) throw new JsonShapeError('The class details failed');
-      this.classDivDetails = model;
-      this.absentees = [...(model.data.TodaysAbsents ?? [])];
+    const response = await new ClassDivDetailService().getClassDivDetailsService(classId);
+    if (this.isDisposed) return;
+    const reply = readReply(response, detailsOf);
+    if (reply.ok) {
+      this.classDivDetails = reply.data;
+      this.absentees = [...(reply.data.data.TodaysAbsents ?? [])];
       this.absenteeCount = this.absentees.length;
       this.getClassInChargeStaffNames();
-      this.detailsFailed = false;
-    } catch (error) {
-      if (this.isDisposed) return;
-      this.detailsFailed = true;
-      if (!(error instanceof JsonShapeError)) console.warn('Class details failed', error);
-      if (!response || !answeredByClient(response)) {
-        TavolixToast(AlertType.error, new ErrorMessages().somethingWentWrongTryLater);
-      }
+    } else {
+      reportFailure(reply.failure);
     }
+    this.detailsFailed = !reply.ok;
     this.setLoading(false);
   }
 

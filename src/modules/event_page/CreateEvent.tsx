@@ -1,8 +1,8 @@
 import { CreateEventUI } from './ui/CreateEventUI';
-import { usePageNotifier } from '../../utilities/common_utilities/NoticeProvider';
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { EventProvider } from './EventProvider';
 
 /** The form that creates an event, with a notifier of its own. */
 export function CreateEvent() {
-  return <CreateEventUI provider={usePageNotifier(() => new EventProvider())} />;
+  return <CreateEventUI provider={useOwnNotifier(() => new EventProvider())} />;
 }

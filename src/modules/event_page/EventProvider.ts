@@ -1,13 +1,9 @@
 import { AlertType, ImageType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { Strings } from '../../constants/Strings';
-import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
+import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
 import { DateConversations, writeDate } from '../../utilities/common_utilities/DateConversations';
-import {
-  NoticeProvider,
-  signedInUserId,
-  type PageCloser,
-} from '../../utilities/common_utilities/NoticeProvider';
+import { ClassNoticeProvider, signedInUserId, type PageCloser } from '../notices/NoticeProvider';
 import type { PagedList } from '../../utilities/common_utilities/PagedList';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { EventServices } from './EventServices';
@@ -15,8 +11,6 @@ import { EventListModel, type EventList, type ImageDetails } from './models/Even
 
 const strings = new Strings();
 const errors = new ErrorMessages();
-
-const UPLOAD_ENDPOINT = 'Events/UploadEventFile';
 
 /** The two kinds of event list, as the service names them. */
 export const UPCOMING = 'UPCOMING';
@@ -31,9 +25,7 @@ const slashedDate = (standardText: string) =>
  * The event pages' state. The list page's two tabs share it: each loads its own kind when it comes
  * into view, and only the kind in view keeps its rows, so a late reply of the other kind is dropped.
  */
-export class EventProvider extends NoticeProvider<EventList> {
-  selectedClassIds: number[] = [];
-  selectedClassList: SelectedClassIdNameModel[] = [];
+export class EventProvider extends ClassNoticeProvider<EventList> {
   eventListModel: EventListModel | undefined;
   eventPage: readonly EventList[] = [];
   filePaths: readonly string[] = [];
@@ -86,9 +78,10 @@ export class EventProvider extends NoticeProvider<EventList> {
       this.lists[type],
       lazy,
       (skip, take) => new EventServices().getEventListService(skip, take, type),
-      (response) => {
-        this.eventListModel = EventListModel.fromJson(response.data);
-        this.eventPage = this.eventListModel.data ?? [];
+      (body) => EventListModel.fromJson(body),
+      (model) => {
+        this.eventListModel = model;
+        this.eventPage = model.data ?? [];
         return this.eventPage;
       },
     );
@@ -96,12 +89,6 @@ export class EventProvider extends NoticeProvider<EventList> {
 
   getFileCountProvider(): Promise<void> {
     return this.loadFileLimit('Event');
-  }
-
-  selectedClasses(list: SelectedClassIdNameModel[]): void {
-    this.selectedClassList = list;
-    this.selectedClassIds = list.map((chosen) => chosen.id);
-    this.notifyListeners();
   }
 
   /** What the date picker reports: a date-time text, or "" after its cancel. */
@@ -122,10 +109,7 @@ export class EventProvider extends NoticeProvider<EventList> {
 
   /** The classes are required, although the create request does not carry them. */
   validationCheck(): boolean {
-    if (this.selectedClassIds.length === 0) {
-      TavolixToast(AlertType.warning, errors.selectAtLeastOneClass);
-      return false;
-    }
+    if (!this.classesPicked()) return false;
     if (this.eventDate === '') {
       TavolixToast(AlertType.warning, errors.selectEventDate);
       return false;
@@ -151,7 +135,12 @@ export class EventProvider extends NoticeProvider<EventList> {
 
   /** Every attached file, in order, in one request. */
   uploadFileEventProvider(eventId: string): Promise<boolean> {
-    const files = this.filePaths.map((path, index) => ({ path, name: this.fileNames[index] ?? '' }));
-    return this.uploadTo(UPLOAD_ENDPOINT, 'EventId', eventId, files);
+    return this.uploadTo(
+      ApiRoutes.uploadEventFileEndPoint(),
+      'EventId',
+      eventId,
+      this.filePaths,
+      this.fileNames,
+    );
   }
 }

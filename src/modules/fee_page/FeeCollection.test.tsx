@@ -47,6 +47,7 @@ const analytics = analyticsOf([
   { FeeType: 'Tuition Fee', TotalAmount: 10_000, PaidAmount: 2_500, BalanceAmount: 7_500 },
 ]);
 const years = ApiResponse.ok({
+  status: 'Success',
   data: [
     { Id: 7, StartDate: '01-04-2024', EndDate: '31-03-2025' },
     { Id: 8, StartDate: '01-04-2025', EndDate: '31-03-2026' },

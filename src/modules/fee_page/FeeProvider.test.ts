@@ -85,13 +85,13 @@ describe('the fee dashboard data', () => {
     expect(provider.selectedAcademicYearName).toBe('');
   });
 
-  it('takes a fractional count and fails the load on "12", keeping the last figures, with the error toast', async () => {
+  it('takes a fractional count and fails the load on "12": no figures of an earlier load stay, with the error toast', async () => {
     await open();
     mockFees.getAllFeeService.mockResolvedValueOnce(collection(12.5)).mockResolvedValueOnce(collection('12'));
     await provider.getAllFeeDetailsProvider('8', true);
     expect(provider.allFeeDetailsModel?.data?.Today?.Remittercount).toBe(12.5);
-    await provider.getAllFeeDetailsProvider('8', true);
-    expect(provider.allFeeDetailsModel?.data?.Today?.Remittercount).toBe(12.5);
+    await provider.getAllFeeDetailsProvider('7', true);
+    expect(provider.allFeeDetailsModel).toBeUndefined();
     expect(provider.loading).toBe(false);
     expect(TavolixToast).toHaveBeenCalledWith(
       AlertType.error,
@@ -99,12 +99,15 @@ describe('the fee dashboard data', () => {
     );
   });
 
-  it('stores a failed request as figures without a data record, with no toast of its own', async () => {
-    mockFees.getAllFeeAnalyticsService.mockResolvedValue(ApiResponse.failed(ApiFailure.serverError));
+  it.each([
+    ['a failed request', ApiFailure.serverError, 1],
+    ['a refused sign-in, which the REST client has told', ApiFailure.unauthorised, 0],
+  ])('shows no figures after %s, with its toast', async (_, failure, toasts) => {
+    mockFees.getAllFeeAnalyticsService.mockResolvedValue(ApiResponse.failed(failure));
     await open();
-    expect(provider.allFeeAnalyticsModel).toBeDefined();
-    expect(provider.allFeeAnalyticsModel?.data).toBeUndefined();
-    expect(TavolixToast).not.toHaveBeenCalled();
+    expect(provider.allFeeAnalyticsModel).toBeUndefined();
+    expect(provider.loading2).toBe(false);
+    expect(TavolixToast).toHaveBeenCalledTimes(toasts);
   });
 
   it('shows another year on a choice: analytics first, no year list, the signed-in year untouched', async () => {

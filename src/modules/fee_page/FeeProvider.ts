@@ -1,22 +1,16 @@
 import { DataKeys } from '../../constants/DataKeys';
-import { AlertType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
-import { JsonShapeError } from '../../models/jsonFields';
 import { AcademicYearList } from '../../models/AcademicYearList';
 import type { ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { readReply } from '../../utilities/api_utilities/readReply';
+import { reportFailure } from '../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad } from '../../utilities/common_utilities/LatestLoad';
-import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { HomeServices } from '../home_page/HomeServices';
-import { AcademicYearListModel } from '../home_page/models/AcademicYearListModel';
+import { readAcademicYears } from '../home_page/HomeProvider';
+import type { AcademicYearListModel } from '../home_page/models/AcademicYearListModel';
 import { FeeServices } from './FeeServices';
 import { AllFeeAnalyticsModel } from './models/AllFeeAnalyticsModel';
 import { AllFeeDetailsModel } from './models/AllFeeDetailsModel';
-
-function showLoadError(error: unknown): void {
-  if (!(error instanceof JsonShapeError)) console.warn('Fee load failed', error);
-  TavolixToast(AlertType.error, new ErrorMessages().somethingWentWrongTryLater);
-}
 
 /** The fee dashboard's state: the collection, the analytics, and a chosen academic year of its own. */
 export class FeeProvider extends ChangeNotifier {
@@ -39,7 +33,8 @@ export class FeeProvider extends ChangeNotifier {
       fromDropdown,
       setFlag: (value) => this.setLoading(value),
       request: () => new FeeServices().getAllFeeService(academicYearId),
-      store: (body) => (this.allFeeDetailsModel = AllFeeDetailsModel.fromJson(body)),
+      parse: (body) => AllFeeDetailsModel.fromJson(body),
+      store: (model) => (this.allFeeDetailsModel = model),
     });
   }
 
@@ -49,26 +44,21 @@ export class FeeProvider extends ChangeNotifier {
       fromDropdown,
       setFlag: (value) => this.setLoading2(value),
       request: () => new FeeServices().getAllFeeAnalyticsService(academicYearId),
-      store: (body) => (this.allFeeAnalyticsModel = AllFeeAnalyticsModel.fromJson(body)),
+      parse: (body) => AllFeeAnalyticsModel.fromJson(body),
+      store: (model) => (this.allFeeAnalyticsModel = model),
     });
   }
 
   /** Rebuilds the dropdown's years; a failing item ends it with the years before it. Notifies nothing. */
   async getAcademicYearListProvider(): Promise<void> {
-    try {
-      const response = await new HomeServices().getAcademicYearListServices();
-      if (this.isDisposed) return;
-      this.academicYearListModel = AcademicYearListModel.fromJson(response.data);
-      const years = this.academicYearListModel.data;
-      if (!years) throw new JsonShapeError('The answer holds no academic years');
-      const built: AcademicYearList[] = [];
-      this.academicYearList = built;
-      for (const year of years) built.push(AcademicYearList.fromYear(year));
-      for (const year of built) {
-        if (year.id === this.selectedAcademicYearId) this.selectedAcademicYearName = year.name;
-      }
-    } catch (error) {
-      if (!this.isDisposed) showLoadError(error);
+    const response = await new HomeServices().getAcademicYearListServices();
+    if (this.isDisposed) return;
+    const read = readAcademicYears(response);
+    if (!read) return;
+    this.academicYearListModel = read.model;
+    this.academicYearList = read.years;
+    for (const year of read.years) {
+      if (year.id === this.selectedAcademicYearId) this.selectedAcademicYearName = year.name;
     }
   }
 
@@ -94,29 +84,29 @@ export class FeeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** One load: its flag on, the year list first when opening, then the call; a later load of the kind wins. */
-  private async load({ kind, fromDropdown, setFlag, request, store }: FeeLoad): Promise<void> {
+  /**
+   * One load: its flag on, the year list first when opening, then the call; a later load of the kind
+   * wins. A failed one leaves the section "Unavailable", never another year's figures.
+   */
+  private async load<Model>({ kind, fromDropdown, setFlag, request, parse, store }: FeeLoad<Model>) {
     const isLatest = this.loads.begin(kind);
     setFlag(true);
-    try {
-      if (!fromDropdown) await this.getAcademicYearListProvider();
-      if (!isLatest()) return;
-      const response = await request();
-      if (!isLatest()) return;
-      // A failed request answers an empty object: a model without a data record ("Unavailable").
-      if (response.data !== null) store(response.data);
-    } catch (error) {
-      if (isLatest()) showLoadError(error);
-    } finally {
-      if (isLatest()) setFlag(false);
-    }
+    if (!fromDropdown) await this.getAcademicYearListProvider();
+    if (!isLatest()) return;
+    const response = await request();
+    if (!isLatest()) return;
+    const reply = readReply(response, parse);
+    store(reply.ok ? reply.data : undefined);
+    if (!reply.ok) reportFailure(reply.failure);
+    setFlag(false);
   }
 }
 
-interface FeeLoad {
+interface FeeLoad<Model> {
   kind: 'collection' | 'analytics';
   fromDropdown: boolean;
   setFlag: (value: boolean) => void;
   request: () => Promise<ApiResponse>;
-  store: (body: unknown) => void;
+  parse: (body: unknown) => Model;
+  store: (model: Model | undefined) => void;
 }

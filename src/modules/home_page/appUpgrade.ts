@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import { AppSettings } from '../../constants/AppSettings';
 import { ApiHelper } from '../../utilities/api_utilities/ApiHelper';
+import { asIs, readReply, ReplyMarker } from '../../utilities/api_utilities/readReply';
 import { VorelLocalStorage } from '../../utilities/storage_utilities/VorelLocalStorage';
 
 // Whether the app store has a newer version of the app than this one, and what the user said to it.
@@ -64,8 +65,9 @@ function defaultSources(): UpgradeSources {
       return typeof value === 'string' ? value : null;
     },
     fetchReply: async (url) => {
-      const response = await new ApiHelper().getOutsideData(url);
-      return response.success ? response.data : null;
+      // The store's listing has no success marker; a failed one offers nothing, silently.
+      const reply = readReply(await new ApiHelper().getOutsideData(url), asIs, ReplyMarker.none);
+      return reply.ok ? reply.data : null;
     },
   };
 }

@@ -54,9 +54,14 @@ beforeEach(async () => {
     listReply([homework(100 + skip)]),
   );
   mockServices.getHwClassListService.mockResolvedValue(
-    ApiResponse.ok({ data: [{ StandardName: 'IV', Class: [{ ClassName: 'C', ClassId: 12 }] }] }),
+    ApiResponse.ok({
+      status: 'Success',
+      data: [{ StandardName: 'IV', Class: [{ ClassName: 'C', ClassId: 12 }] }],
+    }),
   );
-  mockServices.getHomeworkAttachmentService.mockResolvedValue(ApiResponse.ok({ data: [] }));
+  mockServices.getHomeworkAttachmentService.mockResolvedValue(
+    ApiResponse.ok({ status: 'Success', data: [] }),
+  );
   await renderApp(['Splash', 'HomePage']);
   await openTabBar();
 });
@@ -85,13 +90,17 @@ it('shows a spinner for the attachments until they arrive, no mark, and asks for
   expect(screen.getByText('Wednesday, 20 November, 02:05 PM')).toBeTruthy();
   expect(screen.queryByText(/Max\. Mark/)).toBeNull();
 
-  await act(async () => files.resolve(ApiResponse.ok({ data: [{ urls: 'https://files.example/x.pdf' }] })));
+  await act(async () =>
+    files.resolve(ApiResponse.ok({ status: 'Success', data: [{ urls: 'https://files.example/x.pdf' }] })),
+  );
   expect(screen.queryByLabelText('Loading attachments')).toBeNull();
   expect(screen.getByText('1 File')).toBeTruthy();
 });
 
 it('a failed attachment load ends the spinner with no files', async () => {
-  mockServices.getHomeworkAttachmentService.mockResolvedValue(ApiResponse.ok({ data: [{ urls: 5 }] }));
+  mockServices.getHomeworkAttachmentService.mockResolvedValue(
+    ApiResponse.ok({ status: 'Success', data: [{ urls: 5 }] }),
+  );
   await openHomework();
   await act(async () => fireEvent.press(screen.getByText('Exercise 7')));
 

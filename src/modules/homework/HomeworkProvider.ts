@@ -41,8 +41,8 @@ export class HomeworkProvider extends ClassworkProvider<HomeworkListModel> {
     return this.fullLoad(
       'today',
       () => new HomeworkServices().getHWListService(),
-      (data) => {
-        const reply = TodaysHwListModel.fromJson(data);
+      (body) => TodaysHwListModel.fromJson(body),
+      (reply) => {
         if (reply.data && !reply.data.HomeworkList)
           throw new JsonShapeError('Today\'s homework lacks "HomeworkList"');
         this.todaysHwListModel = reply;

@@ -1,13 +1,14 @@
-import { LoginOtpVerificationServices, otpWasSent } from './LoginOtpVerificationServices';
+import { LoginOtpVerificationServices, otpSendReply } from './LoginOtpVerificationServices';
 import { Authentication, USER_CRED_LIST_KEY } from '../../authentication/Authentication';
 import { DataKeys } from '../../constants/DataKeys';
-import { AlertType, OtpScreenType, OtpValidationType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
+import { OtpScreenType, OtpValidationType } from '../../constants/enums';
 import { Strings } from '../../constants/Strings';
 import { UserCredentialRecord } from '../../models/UserCredentialRecord';
+import { asIs, failureOfError, readReply, type Reply } from '../../utilities/api_utilities/readReply';
+import { reportError, reportFailure } from '../../utilities/api_utilities/reportFailure';
 import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
-import { CreateSuccessToast, TavolixToast } from '../../utilities/common_utilities/toastUtility';
+import { CreateSuccessToast } from '../../utilities/common_utilities/toastUtility';
 import { VorelLocalStorage } from '../../utilities/storage_utilities/VorelLocalStorage';
 
 export const OTP_LENGTH = 4;
@@ -65,7 +66,8 @@ export class LoginOtpVerificationProvider extends ChangeNotifier {
         { Mobile: record.mobile, Otp: this.pinList.join('') },
         record.schoolCode ?? '',
       );
-      if ((response.data as { status?: unknown } | null)?.status !== 'Success') {
+      // A code the service does not confirm, for whatever reason, is one it could not verify.
+      if (!readReply(response, asIs).ok) {
         this.wrongOtpFunction();
         return false;
       }
@@ -79,8 +81,8 @@ export class LoginOtpVerificationProvider extends ChangeNotifier {
       );
       this.confirmed = true;
       return true;
-    } catch {
-      TavolixToast(AlertType.error, new ErrorMessages().somethingWentWrongTryLater);
+    } catch (error) {
+      reportError(error);
       return false;
     } finally {
       this.verifying = false;
@@ -102,26 +104,25 @@ export class LoginOtpVerificationProvider extends ChangeNotifier {
     this.pinList = [];
     this.resending = true;
     this.notifyListeners();
-    let sent = false;
+    let sent: Reply<unknown>;
     try {
       const stored = await new Authentication().getUserCred();
       const record = stored[recordIndex(stored, screenType)];
-      if (record) {
-        const schoolCode = screenType === OtpScreenType.addSchoolScreen ? (record.schoolCode ?? '') : '';
-        const response = await this.services.sentOtpServices(
-          { username: record.username, password: record.password },
-          { schoolCode },
-        );
-        sent = otpWasSent(response);
-      }
-    } catch {
-      sent = false;
+      if (!record) throw new Error('No school is being confirmed');
+      const schoolCode = screenType === OtpScreenType.addSchoolScreen ? (record.schoolCode ?? '') : '';
+      const response = await this.services.sentOtpServices(
+        { username: record.username, password: record.password },
+        { schoolCode },
+      );
+      sent = otpSendReply(response);
+    } catch (error) {
+      sent = { ok: false, failure: failureOfError(error) };
     }
     if (this.isDisposed) return;
     this.resending = false;
     this.notifyListeners();
-    if (sent) CreateSuccessToast(new Strings().otpHasBeenGeneratedSuccessfully);
-    else TavolixToast(AlertType.error, new ErrorMessages().somethingWentWrongTryLater);
+    if (sent.ok) CreateSuccessToast(new Strings().otpHasBeenGeneratedSuccessfully);
+    else reportFailure(sent.failure);
   }
 
   /** Cancel: drops the school being confirmed and restarts the sign-in flow. */

@@ -1,6 +1,8 @@
 import { SIGN_IN_HEADERS } from '../../authentication/Authentication';
 import { ApiHelper } from '../../utilities/api_utilities/ApiHelper';
 import { ApiFailure, ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
+import { asIs, readReply, ReplyMarker, type Reply } from '../../utilities/api_utilities/readReply';
 
 /** Sends to the active school when no code is given, else to the named school's service. */
 function post(endpoint: string, body: object, schoolCode: string): Promise<ApiResponse> {
@@ -18,16 +20,15 @@ export class LoginOtpVerificationServices {
     body: { username?: string; password?: string },
     { schoolCode = '' } = {},
   ): Promise<ApiResponse> {
-    return post('auth/SendLoginOTP', body, schoolCode);
+    return post(ApiRoutes.getSendLoginOtpEndPoint(), body, schoolCode);
   }
 
   checkOtpServices(body: { Mobile?: string; Otp: string }, schoolCode: string): Promise<ApiResponse> {
-    return post('auth/VerifyLoginOTP', body, schoolCode);
+    return post(ApiRoutes.getVerifyLoginOtpEndPoint(), body, schoolCode);
   }
 }
 
-/** The answer's "data" → "otpSendStatus"; anything but true counts as false. */
-export function otpWasSent(response: ApiResponse): boolean {
-  const data = (response.data as { data?: { otpSendStatus?: unknown } } | null)?.data;
-  return response.success && data?.otpSendStatus === true;
+/** The code request's reply: the code went out when its "data" → "otpSendStatus" is true. */
+export function otpSendReply(response: ApiResponse): Reply<unknown> {
+  return readReply(response, asIs, ReplyMarker.dataFlag('otpSendStatus'));
 }

@@ -7,9 +7,11 @@ import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
 import { LoginOtpVerificationRoute } from '../../utilities/auto_routing/RouteDescriptors';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
+import { failureOfError, type Reply } from '../../utilities/api_utilities/readReply';
+import { reportFailure } from '../../utilities/api_utilities/reportFailure';
 import {
   LoginOtpVerificationServices,
-  otpWasSent,
+  otpSendReply,
 } from '../login_otp_verification_page/LoginOtpVerificationServices';
 
 const errors = new ErrorMessages();
@@ -55,25 +57,25 @@ export class LoginProvider extends ChangeNotifier {
 
   /** Asks the school just signed in to send its one-time code, then opens the code page. */
   async sentOtpProvider(router: PageRouter): Promise<void> {
-    let sent = false;
+    let sent: Reply<unknown>;
     try {
       const [record] = await new Authentication().getUserCred();
       const response = await new LoginOtpVerificationServices().sentOtpServices({
         username: record?.username,
         password: record?.password,
       });
-      sent = otpWasSent(response);
-    } catch {
-      sent = false;
+      sent = otpSendReply(response);
+    } catch (error) {
+      sent = { ok: false, failure: failureOfError(error) };
     }
     if (this.isDisposed) return;
-    if (sent) {
+    if (sent.ok) {
       this.loading = false;
       this.notifyListeners();
       router.replace(LoginOtpVerificationRoute({ otpScreenType: OtpScreenType.loginScreen }));
       return;
     }
-    TavolixToast(AlertType.error, errors.otpNotGenerated);
+    reportFailure(sent.failure, { text: errors.otpNotGenerated });
     this.schedule(
       2000,
       () => void new Authentication().removeUserFromLoggedUser(OtpScreenType.loginScreen, router),

@@ -1,8 +1,8 @@
 import { NewsListUI } from './ui/NewsListUI';
-import { usePageNotifier } from '../../utilities/common_utilities/NoticeProvider';
+import { useOwnNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { NewsProvider } from './NewsProvider';
 
 /** The news list page, with a notifier of its own. */
 export function NewsList() {
-  return <NewsListUI provider={usePageNotifier(() => new NewsProvider())} />;
+  return <NewsListUI provider={useOwnNotifier(() => new NewsProvider())} />;
 }

@@ -1,18 +1,13 @@
 import { Strings } from '../../constants/Strings';
 import { ErrorMessages } from '../../constants/ErrorMessages';
-import {
-  NoticeProvider,
-  signedInUserId,
-  type PageCloser,
-} from '../../utilities/common_utilities/NoticeProvider';
+import { ApiRoutes } from '../../utilities/api_utilities/ApiRoutes';
+import { NoticeProvider, signedInUserId, type PageCloser } from '../notices/NoticeProvider';
 import type { PagedList } from '../../utilities/common_utilities/PagedList';
 import { NewsServices } from './NewsServices';
 import { NewsListModel } from './models/NewsListModel';
 
 const strings = new Strings();
 const errors = new ErrorMessages();
-
-const UPLOAD_ENDPOINT = 'NewsList/UploadNewsFile';
 
 /** The news pages' state: the paged list, or the create form's text and files. */
 export class NewsProvider extends NoticeProvider<NewsListModel.NewsList> {
@@ -46,9 +41,10 @@ export class NewsProvider extends NoticeProvider<NewsListModel.NewsList> {
       this.news,
       lazy,
       (skip, take) => new NewsServices().getNewsListService(skip, take),
-      (response) => {
-        this.newsListModel = NewsListModel.fromJson(response.data);
-        this.newsPage = this.newsListModel.data ?? [];
+      (body) => NewsListModel.fromJson(body),
+      (model) => {
+        this.newsListModel = model;
+        this.newsPage = model.data ?? [];
         return this.newsPage;
       },
       { showLoader },
@@ -85,7 +81,12 @@ export class NewsProvider extends NoticeProvider<NewsListModel.NewsList> {
 
   /** Every attached file, in order, in one request. */
   uploadFileNewsProvider(newsId: string): Promise<boolean> {
-    const files = this.filePaths.map((path, index) => ({ path, name: this.fileNames[index] ?? '' }));
-    return this.uploadTo(UPLOAD_ENDPOINT, 'newsId', newsId, files);
+    return this.uploadTo(
+      ApiRoutes.uploadNewsFileEndPoint(),
+      'newsId',
+      newsId,
+      this.filePaths,
+      this.fileNames,
+    );
   }
 }

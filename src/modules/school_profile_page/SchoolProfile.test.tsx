@@ -52,7 +52,7 @@ describe('SchoolProfileUI', () => {
     ['an answer without "data": the empty card, no toast', ApiResponse.ok({ status: 'Success' }), false],
     [
       'a value of the wrong type: the empty card and the toast',
-      ApiResponse.ok({ data: { Schoolname: 7 } }),
+      ApiResponse.ok({ status: 'Success', data: { Schoolname: 7 } }),
       true,
     ],
     ['a failed call: the empty card and the toast', ApiResponse.failed(ApiFailure.serverError), true],

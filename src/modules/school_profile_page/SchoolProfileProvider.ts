@@ -1,8 +1,6 @@
-import { AlertType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
-import { ApiFailure } from '../../utilities/api_utilities/ApiResponse';
+import { readReply } from '../../utilities/api_utilities/readReply';
+import { reportFailure } from '../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
-import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { SchoolProfileModel } from './models/SchoolProfileModel';
 import { SchoolProfileServices } from './SchoolProfileServices';
 
@@ -13,19 +11,12 @@ export class SchoolProfileProvider extends ChangeNotifier {
 
   async getSchoolProfileDetails(): Promise<void> {
     this.setLoading(true);
-    let failed = false;
-    try {
-      const response = await new SchoolProfileServices().getStudentBirthdayListServices();
-      if (this.isDisposed) return;
-      // A refused sign-in has been answered by the REST client itself.
-      failed = !response.success && response.failure !== ApiFailure.unauthorised;
-      if (response.data !== null) this.schoolProfileModel = SchoolProfileModel.fromJson(response.data);
-    } catch {
-      failed = true;
-    }
+    const response = await new SchoolProfileServices().getStudentBirthdayListServices();
     if (this.isDisposed) return;
+    const reply = readReply(response, (body) => SchoolProfileModel.fromJson(body));
+    if (reply.ok) this.schoolProfileModel = reply.data;
     this.setLoading(false);
-    if (failed) TavolixToast(AlertType.error, new ErrorMessages().somethingWentWrongTryLater);
+    if (!reply.ok) reportFailure(reply.failure);
   }
 
   private setLoading(loading: boolean): void {

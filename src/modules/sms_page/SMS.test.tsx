@@ -334,7 +334,7 @@ describe('the staff form', () => {
 
 describe('the student form', () => {
   it('checks type, category, recipients and classes in turn, and sends the last pick’s classes', async () => {
-    mockServices.getStudentScheduleSMSService.mockResolvedValue(ApiResponse.ok({}));
+    mockServices.getStudentScheduleSMSService.mockResolvedValue(ApiResponse.ok({ status: 'Success' }));
     const [first, second] = [
       new SelectedClassIdNameModel(31, 'I - A'),
       new SelectedClassIdNameModel(32, 'I - B'),

@@ -212,7 +212,7 @@ describe('input fields', () => {
     [
       'a staff template id that is a number',
       'SMS/StaffSMSInputFields',
-      { body: '{"data":{"Templates":[{"TemplateId":5}]}}' },
+      { body: '{"status":"Success","data":{"Templates":[{"TemplateId":5}]}}' },
     ],
   ])('show the error toast after %s', async (_, path, force) => {
     await school.service.control.force({ path, times: 1, ...force });
@@ -225,7 +225,7 @@ describe('input fields', () => {
   it('take a student template id of any kind', async () => {
     await school.service.control.force({
       path: 'SMS/StudentSMSInputFields',
-      body: '{"data":{"Templates":[{"TemplateId":5,"CustomFieldCount":"2","CustomFields":7}]}}',
+      body: '{"status":"Success","data":{"Templates":[{"TemplateId":5,"CustomFieldCount":"2","CustomFields":7}]}}',
       times: 1,
     });
     await provider.getStudentSMSInputFields();

@@ -1,8 +1,14 @@
 import { AlertType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
-import { JsonShapeError } from '../../models/jsonFields';
 import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
-import { answeredByClient, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import {
+  asIs,
+  dataOrThrow,
+  readReply,
+  ReplyMarker,
+  type Reply,
+  type ReplyFailure,
+} from '../../utilities/api_utilities/readReply';
+import { reportError, reportFailure, type FailureToast } from '../../utilities/api_utilities/reportFailure';
 import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
 import { SMSOtpVerifyRoute, type StudentOrStaff } from '../../utilities/auto_routing/smsRouteDescriptors';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
@@ -38,10 +44,8 @@ import {
 } from './models/ScheduledSmsModels';
 import { StaffSMSList, StudentSMSList, type StaffSMS, type StudentSMS } from './models/SentSmsModels';
 import { smsTexts } from './smsTexts';
-import { NoSignedInUserError, SMSServices } from './SMSServices';
+import { SMSServices } from './SMSServices';
 import { customFieldTokens } from './templateFilling';
-
-const errors = new ErrorMessages();
 
 export const STUDENT_FIRST_PAGE = 7;
 export const STUDENT_NEXT_PAGE = 5;
@@ -62,29 +66,16 @@ export type ScheduledKind = 'student' | 'staff';
 /** The digits a code page checked, for a timer that must not clear digits typed after it. */
 type CheckedDigits = readonly string[];
 
-/** A reply that did not come with status 200. */
-class FailedReply extends Error {
-  override name = 'FailedReply';
+/** The action replies that say by a flag of their "data" record whether they went through. */
+const ACTION_MARKER = ReplyMarker.dataFlag('IsSuccess', 'Message');
 
-  constructor(readonly response: ApiResponse) {
-    super(`The reply failed: ${response.failure ?? 'status'}`);
-  }
-}
+/** A reply whose parse failed: the service's answer was there, but not of the form the page reads. */
+const isParseFailure = (failure: ReplyFailure) =>
+  failure.kind === 'unreadable' && failure.cause !== undefined;
 
-/** The data of a reply that came with status 200; a failed one is thrown as a `FailedReply`. */
-function dataOf(response: ApiResponse): unknown {
-  if (!response.success) throw new FailedReply(response);
-  return response.data;
-}
-
-function reportFailure(error: unknown): void {
-  const expected =
-    error instanceof FailedReply || error instanceof JsonShapeError || error instanceof NoSignedInUserError;
-  if (!expected) console.warn('SMS request failed', error);
-  // The REST client has already answered a refused sign-in itself (its own toast, or the sign-out).
-  if (!(error instanceof FailedReply && answeredByClient(error.response)))
-    TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
-}
+/** An action's failure toast: the service's refusal or the action's own text; a reply that does not parse is an error. */
+const actionFailureToast = (failure: ReplyFailure, text: string): FailureToast =>
+  isParseFailure(failure) ? {} : { text, serviceMessage: true };
 
 const sameDigits = (a: readonly string[], b: CheckedDigits) =>
   a.length === b.length && a.every((digit, index) => digit === b[index]);
@@ -208,25 +199,23 @@ export class SMSProvider extends ChangeNotifier {
   /** The first page of sent student SMS, or the page after the rows held; a further page waits for a running load. */
   async getStudentSMSListProvider({ loadMore }: { loadMore: boolean }): Promise<void> {
     const fetch: PageFetch<StudentSMS> = async ({ skip, take }) => {
-      const data = dataOf(await new SMSServices().getStudentSmsListService(skip, take));
-      if (data === null) return undefined;
-      const model = StudentSMSList.fromJson(data);
+      const response = await new SMSServices().getStudentSmsListService(skip, take);
+      const model = dataOrThrow(readReply(response, (body) => StudentSMSList.fromJson(body)));
       this.studentSMSList = model;
       this.studentSMSPage = model.data ?? [];
       return this.studentSMSPage;
     };
     const list = this.studentSent;
     const outcome = await (loadMore ? list.loadNext(fetch) : list.loadFirst(fetch));
-    if (outcome === 'failed' && list.lastError !== undefined) reportFailure(list.lastError);
+    if (outcome === 'failed') reportError(list.lastError);
   }
 
   /** The one page of sent staff SMS; `reload` (at the list's end) loads it again under the rows shown. */
   async getStaffSMSListProvider({ reload = false }: { reload?: boolean } = {}): Promise<void> {
     if (reload && (this.staffReloading || this.staffSent.busy)) return;
     const fetch: PageFetch<StaffSMS> = async () => {
-      const data = dataOf(await new SMSServices().getStaffSmsListService());
-      if (data === null) return undefined;
-      const model = StaffSMSList.fromJson(data);
+      const response = await new SMSServices().getStaffSmsListService();
+      const model = dataOrThrow(readReply(response, (body) => StaffSMSList.fromJson(body)));
       this.staffSMSList = model;
       this.staffSMSPage = model.data ?? [];
       return this.staffSMSPage;
@@ -236,8 +225,7 @@ export class SMSProvider extends ChangeNotifier {
     if (outcome === 'stale') return;
     this.staffReloading = false;
     this.notifyListeners();
-    if (outcome === 'failed' && this.staffSent.lastError !== undefined)
-      reportFailure(this.staffSent.lastError);
+    if (outcome === 'failed') reportError(this.staffSent.lastError);
   }
 
   // ---- Verification list
@@ -264,30 +252,26 @@ export class SMSProvider extends ChangeNotifier {
     this.scheduledDay[kind] = day;
     this.scheduledLoading[kind] = true;
     this.notifyListeners();
-    try {
-      const services = new SMSServices();
-      const response = await (kind === 'student'
-        ? services.getScheduledStudentSmsListService(day)
-        : services.getScheduledStaffSmsListService(day));
-      if (!isLatest()) return;
-      this.storeScheduled(kind, dataOf(response));
-    } catch (error) {
-      if (isLatest()) reportFailure(error);
-    } finally {
-      if (isLatest()) {
-        this.scheduledLoading[kind] = false;
-        this.notifyListeners();
-      }
-    }
+    const services = new SMSServices();
+    const response = await (kind === 'student'
+      ? services.getScheduledStudentSmsListService(day)
+      : services.getScheduledStaffSmsListService(day));
+    if (!isLatest()) return;
+    // Stored once it has parsed: a failed load keeps the batches shown.
+    const stored = readReply(response, (body) => this.storeScheduled(kind, body));
+    if (!stored.ok) reportFailure(stored.failure);
+    this.scheduledLoading[kind] = false;
+    this.notifyListeners();
   }
 
-  private storeScheduled(kind: ScheduledKind, data: unknown): void {
+  /** Stores a kind's batches from a reply's body, none for no body; a body that does not parse throws. */
+  private storeScheduled(kind: ScheduledKind, body: unknown): void {
     if (kind === 'student') {
       this.scheduledStudentSMSModel =
-        data === undefined ? undefined : ScheduledStudentSMSModel.fromJson(data);
+        body === undefined ? undefined : ScheduledStudentSMSModel.fromJson(body);
       this.scheduledStudentItems = this.scheduledStudentSMSModel?.data ?? [];
     } else {
-      this.scheduledStaffSMSModel = data === undefined ? undefined : ScheduledStaffSMSMModel.fromJson(data);
+      this.scheduledStaffSMSModel = body === undefined ? undefined : ScheduledStaffSMSMModel.fromJson(body);
       this.scheduledStaffItems = this.scheduledStaffSMSModel?.data ?? [];
     }
   }
@@ -296,9 +280,8 @@ export class SMSProvider extends ChangeNotifier {
 
   async getStudentSMSInputFields(): Promise<void> {
     await this.loadInputFields(async () => {
-      const model = StudentInputFieldsModel.fromJson(
-        dataOf(await new SMSServices().getStudentSMSInputFields()),
-      );
+      const response = await new SMSServices().getStudentSMSInputFields();
+      const model = dataOrThrow(readReply(response, (body) => StudentInputFieldsModel.fromJson(body)));
       this.studentInputFieldsModel = model;
       this.categories = model.data?.categories;
       this.moduleTypes = model.data?.moduleTypes;
@@ -308,7 +291,8 @@ export class SMSProvider extends ChangeNotifier {
 
   async getStaffSMSInputFields(): Promise<void> {
     await this.loadInputFields(async () => {
-      const model = StaffInputFieldsModel.fromJson(dataOf(await new SMSServices().getStaffSMSInputFields()));
+      const response = await new SMSServices().getStaffSMSInputFields();
+      const model = dataOrThrow(readReply(response, (body) => StaffInputFieldsModel.fromJson(body)));
       this.staffInputFieldsModel = model;
       this.designations = model.data?.designations;
       this.staffTemplates = model.data?.templates;
@@ -321,7 +305,7 @@ export class SMSProvider extends ChangeNotifier {
     try {
       await load();
     } catch (error) {
-      if (!this.isDisposed) reportFailure(error);
+      if (!this.isDisposed) reportError(error);
     } finally {
       this.inputFieldsLoading = false;
       this.notifyListeners();
@@ -366,7 +350,9 @@ export class SMSProvider extends ChangeNotifier {
         messageTemplate,
         templateId,
       );
-      return (this.studentScheduleSmsResponse = StudentScheduleSmsResponse.fromJson(response.data));
+      const reply = readReply(response, (body) => StudentScheduleSmsResponse.fromJson(body), ACTION_MARKER);
+      if (reply.ok) this.studentScheduleSmsResponse = reply.data;
+      return reply;
     });
   }
 
@@ -384,28 +370,21 @@ export class SMSProvider extends ChangeNotifier {
         smsContent,
         templateId,
       );
-      return (this.staffScheduleSmsResponse = StudentScheduleSmsResponse.fromJson(response.data));
+      const reply = readReply(response, (body) => StudentScheduleSmsResponse.fromJson(body), ACTION_MARKER);
+      if (reply.ok) this.staffScheduleSmsResponse = reply.data;
+      return reply;
     });
   }
 
-  private scheduleBatch(
-    router: SmsRouter,
-    request: () => Promise<StudentScheduleSmsResponse>,
-  ): Promise<void> {
+  private scheduleBatch(router: SmsRouter, request: () => Promise<Reply<StudentScheduleSmsResponse>>) {
     return this.runAction(async () => {
-      const outcome = (await request()).data;
+      const reply = await request();
       if (this.isDisposed) return;
-      if (outcome?.isSuccess === true) {
-        this.closeAfterSuccess(
-          router,
-          outcome.message ?? smsTexts.scheduledSuccessfully,
-          CLOSE_AFTER_SCHEDULE_MS,
-        );
+      if (reply.ok) {
+        const message = reply.data.data?.message ?? smsTexts.scheduledSuccessfully;
+        this.closeAfterSuccess(router, message, CLOSE_AFTER_SCHEDULE_MS);
       } else {
-        TavolixToast(
-          AlertType.error,
-          (outcome?.isSuccess === false && outcome.message) || smsTexts.scheduledFailed,
-        );
+        reportFailure(reply.failure, actionFailureToast(reply.failure, smsTexts.scheduledFailed));
       }
     });
   }
@@ -426,14 +405,14 @@ export class SMSProvider extends ChangeNotifier {
       const response = await (kind === 'student'
         ? services.getRejectStudentSmsService(title)
         : services.getRejectStaffSmsService(title));
-      const reply = RejectStudentSmsResponse.fromJson(response.data);
-      if (kind === 'student') this.rejectStudentSmsResponse = reply;
-      else this.rejectStaffSmsResponse = reply;
+      const reply = readReply(response, (body) => RejectStudentSmsResponse.fromJson(body), ACTION_MARKER);
+      if (reply.ok && kind === 'student') this.rejectStudentSmsResponse = reply.data;
+      else if (reply.ok) this.rejectStaffSmsResponse = reply.data;
       if (this.isDisposed) return;
-      if (reply.data.IsSuccess) {
+      if (reply.ok) {
         this.closeAfterSuccess(router, smsTexts.rejectedSuccessfully, CLOSE_AFTER_DECISION_MS);
       } else {
-        TavolixToast(AlertType.error, reply.data.Message || errors.somethingWentWrongTryLater);
+        reportFailure(reply.failure, { serviceMessage: true });
       }
     });
   }
@@ -453,7 +432,10 @@ export class SMSProvider extends ChangeNotifier {
       const response = await (studentOrStaff === 'Student'
         ? services.getStudentSendOTPService(title)
         : services.getStaffSendOTPService(title));
-      const reply = SendStudentSmsOtpResponse.fromJson(response.data);
+      // Every reply that parses opens the code page: its "status" is not read.
+      const reply = dataOrThrow(
+        readReply(response, (body) => SendStudentSmsOtpResponse.fromJson(body), ReplyMarker.none),
+      );
       if (studentOrStaff === 'Student') this.studentSendOtpResponse = reply;
       else this.staffSendOtpResponse = reply;
       if (this.isDisposed) return;
@@ -515,27 +497,29 @@ export class SMSProvider extends ChangeNotifier {
     const code = this.otpDigits.join('');
     return this.runAction(async () => {
       const services = new SMSServices();
-      let reply: SendStudentSmsResponse;
-      if (studentOrStaff === 'Student') {
-        const response = await services.getSendStudentSmsService(title, code);
-        reply = this.sendStudentSmsResponse = SendStudentSmsResponse.fromJson(response.data);
-      } else {
-        const response = await services.getSendStaffSmsService(title, code);
-        reply = this.sendStaffSmsResponse = SendStaffSmsResponse.fromJson(response.data);
-      }
+      const student = studentOrStaff === 'Student';
+      const response = await (student
+        ? services.getSendStudentSmsService(title, code)
+        : services.getSendStaffSmsService(title, code));
+      const processed = readReply(response, (body) =>
+        student ? SendStudentSmsResponse.fromJson(body) : SendStaffSmsResponse.fromJson(body),
+      );
+      if (processed.ok && student) this.sendStudentSmsResponse = processed.data;
+      else if (processed.ok) this.sendStaffSmsResponse = processed.data;
       if (this.isDisposed) return;
-      if (reply.status !== 'Success') {
-        this.otpDigits = [];
-        TavolixToast(AlertType.error, reply.message ?? smsTexts.sendFailed);
-      } else if (reply.data?.IsSuccess === true) {
-        this.closeAfterSuccess(
-          router,
-          reply.data.Message ?? smsTexts.sendSuccessfully,
-          CLOSE_AFTER_DECISION_MS,
-        );
+      if (!processed.ok) {
+        // Not processed: the digits go; a reply that does not parse keeps them.
+        if (!isParseFailure(processed.failure)) this.otpDigits = [];
+        reportFailure(processed.failure, actionFailureToast(processed.failure, smsTexts.sendFailed));
+        return;
+      }
+      const sent = readReply(response, asIs, ACTION_MARKER);
+      if (sent.ok) {
+        const message = processed.data.data?.Message ?? smsTexts.sendSuccessfully;
+        this.closeAfterSuccess(router, message, CLOSE_AFTER_DECISION_MS);
       } else {
         // Processed but not sent: the digits stay for another try.
-        TavolixToast(AlertType.error, reply.data?.Message ?? smsTexts.sendFailed);
+        reportFailure(sent.failure, { text: smsTexts.sendFailed, serviceMessage: true });
       }
     });
   }
@@ -550,7 +534,7 @@ export class SMSProvider extends ChangeNotifier {
     try {
       await action();
     } catch (error) {
-      if (!this.isDisposed) reportFailure(error);
+      if (!this.isDisposed) reportError(error);
     } finally {
       this.actionRunning = false;
       this.notifyListeners();

@@ -41,11 +41,11 @@ export class SMSServices {
   }
 
   getStudentSMSInputFields(): Promise<ApiResponse> {
-    return get('SMS/StudentSMSInputFields');
+    return get(ApiRoutes.getStudentSmsInputFieldsEndPoint());
   }
 
   getStaffSMSInputFields(): Promise<ApiResponse> {
-    return get('SMS/StaffSMSInputFields');
+    return get(ApiRoutes.getStaffSmsInputFieldsEndPoint());
   }
 
   /** The day as "dd/MM/yyyy". */

@@ -8,7 +8,8 @@ import { AlertType, AuthResponse, OtpScreenType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { UserCredentialRecord } from '../../models/UserCredentialRecord';
 import { UserModel } from '../../models/UserModel';
-import { isTemporaryFailure } from '../../utilities/api_utilities/ApiResponse';
+import { isPassingFailure } from '../../utilities/api_utilities/readReply';
+import { reportFailure } from '../../utilities/api_utilities/reportFailure';
 import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
 import { LoginOtpVerificationRoute, PinEntryRoute } from '../../utilities/auto_routing/RouteDescriptors';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
@@ -16,7 +17,7 @@ import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { VorelLocalStorage } from '../../utilities/storage_utilities/VorelLocalStorage';
 import {
   LoginOtpVerificationServices,
-  otpWasSent,
+  otpSendReply,
 } from '../login_otp_verification_page/LoginOtpVerificationServices';
 
 const errors = new ErrorMessages();
@@ -80,16 +81,17 @@ export class SplashProvider extends ChangeNotifier {
       password: first?.password,
     });
     if (this.isDisposed) return;
-    if (otpWasSent(response)) {
+    const sent = otpSendReply(response);
+    if (sent.ok) {
       router.replace(LoginOtpVerificationRoute({ otpScreenType: OtpScreenType.loginScreen }));
       return;
     }
-    if (!response.success && isTemporaryFailure(response.failure)) {
+    if (isPassingFailure(sent.failure)) {
       // The code could not be asked for, not refused: keep the school for the next start.
-      TavolixToast(AlertType.error, errors.turnOnWifiOrData);
+      reportFailure(sent.failure, { text: errors.turnOnWifiOrData });
       return;
     }
-    TavolixToast(AlertType.error, errors.otpNotGenerated);
+    reportFailure(sent.failure, { text: errors.otpNotGenerated });
     this.schedule(
       2000,
       () => void new Authentication().removeUserFromLoggedUser(OtpScreenType.schoolListScreen, router),

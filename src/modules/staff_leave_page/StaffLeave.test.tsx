@@ -143,7 +143,9 @@ describe('leave lists', () => {
   });
 
   it('show the tab’s empty text when its load fails', async () => {
-    mockServices.getPendingLeaveListService.mockResolvedValue(ApiResponse.ok({ data: [{ TotalDays: '2' }] }));
+    mockServices.getPendingLeaveListService.mockResolvedValue(
+      ApiResponse.ok({ status: 'Success', data: [{ TotalDays: '2' }] }),
+    );
     await openLeavePage();
 
     expect(await screen.findByText('No Pending Leaves')).toBeTruthy();
@@ -199,7 +201,9 @@ describe('a pending request', () => {
     ['refused by the service', pendingRow, 1],
     ['of a row without an id', { ...pendingRow, LeaveRequestId: undefined }, 0],
   ])('when %s, shows the error toast and gives the buttons back with the remark', async (_, row, sent) => {
-    mockServices.rejectLeaveService.mockResolvedValue(ApiResponse.ok({ data: { success: false } }));
+    mockServices.rejectLeaveService.mockResolvedValue(
+      ApiResponse.ok({ status: 'Success', data: { success: false } }),
+    );
     await openPendingRequest(row);
 
     fireEvent.changeText(screen.getByPlaceholderText('Remarks'), 'Short staffed');
@@ -256,7 +260,7 @@ describe('decided requests', () => {
     expect(screen.getByText('Rejected')).toBeTruthy();
     expect(screen.getByText('Nil')).toBeTruthy();
     expect(screen.getByText('0 Days')).toBeTruthy();
-    await act(async () => reply.resolve(ApiResponse.ok({ data: details[901] })));
+    await act(async () => reply.resolve(ApiResponse.ok({ status: 'Success', data: details[901] })));
     expect(screen.getByText('Travel')).toBeTruthy();
     expect(screen.queryByText('Nil')).toBeNull();
   });

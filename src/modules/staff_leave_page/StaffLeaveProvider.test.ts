@@ -1,3 +1,4 @@
+import { signInSession } from '../../authentication/signInSession';
 import { AlertType, AuthResponse, LeaveType } from '../../constants/enums';
 import { DataKeys } from '../../constants/DataKeys';
 import { ApiHelper } from '../../utilities/api_utilities/ApiHelper';
@@ -81,8 +82,13 @@ describe('leave lists', () => {
 
   it.each([
     ['an empty list', { body: '{"status":"Success","data":[]}' }, []],
-    ['a row with a day count as text', { body: '{"data":[{"TotalDays":"2"}]}' }, [SOMETHING_WENT_WRONG]],
+    [
+      'a row with a day count as text',
+      { body: '{"status":"Success","data":[{"TotalDays":"2"}]}' },
+      [SOMETHING_WENT_WRONG],
+    ],
     ['a server error', { status: 500 }, [SOMETHING_WENT_WRONG]],
+    ['the JSON null', { body: 'null' }, [SOMETHING_WENT_WRONG]],
   ])('show no rows after %s', async (_, force, toasts) => {
     await loadedRows(LeaveType.pending);
     await school.service.control.force({ path: LIST_PATH, times: 1, ...force });
@@ -90,14 +96,6 @@ describe('leave lists', () => {
     expect(await loadedRows(LeaveType.pending)).toEqual([]);
     expect(provider.leaveCount).toBe(0);
     expect(errorToasts()).toEqual(toasts);
-  });
-
-  it('keep the stored list when the reply is the JSON null', async () => {
-    const before = await loadedRows(LeaveType.pending);
-    await school.service.control.force({ path: LIST_PATH, body: 'null', times: 1 });
-
-    expect(await loadedRows(LeaveType.pending)).toBe(before);
-    expect(provider.leaveCount).toBe(before.length);
   });
 
   it('send -1 for the user, as userId, ApproverId and StaffId, when nobody is signed in', async () => {
@@ -131,14 +129,19 @@ describe('leave details', () => {
   it.each([
     [
       'three ranges, one without days',
-      `{"data":{"LeaveRequestDetails":${ranges},"Remarks":[]}}`,
+      `{"status":"Success","data":{"LeaveRequestDetails":${ranges},"Remarks":[]}}`,
       [3, 0, 1.5],
       [],
     ],
-    ['no record', '{"status":"Error","message":"Leave request not found"}', [0, 0, 0], []],
+    [
+      'no record',
+      '{"status":"Error","message":"Leave request not found"}',
+      [0, 0, 0],
+      [SOMETHING_WENT_WRONG],
+    ],
     [
       'a record without remarks',
-      `{"data":{"Reason":"Fever","LeaveRequestDetails":${ranges}}}`,
+      `{"status":"Success","data":{"Reason":"Fever","LeaveRequestDetails":${ranges}}}`,
       [3, 0, 0],
       [SOMETHING_WENT_WRONG],
     ],
@@ -219,17 +222,19 @@ describe('approve and reject', () => {
     expect(router.pop).not.toHaveBeenCalled();
   });
 
-  it('after a refused sign-in: the list load leaves it to the REST client, the decision says it failed', async () => {
+  it('after a refused sign-in: the REST client says so once per sign-in, the page adds nothing', async () => {
     const id = await firstPendingId();
-    new ApiHelper().configure({ silentSignIn: async () => AuthResponse.invalid });
+    new ApiHelper().configure({
+      signIn: { ...signInSession, silentSignIn: async () => AuthResponse.invalid },
+    });
     await school.service.control.expireTokens();
     provider.remarksController.setText(remark);
 
     await provider.getLeaveListProvider(LeaveType.approved);
-    expect(TavolixToast).not.toHaveBeenCalled();
+    expect(errorToasts()).toEqual([SOMETHING_WENT_WRONG]);
     await provider.approveLeaveRequestProvider(router, id);
 
-    expect(errorToasts()).toEqual([SOMETHING_WENT_WRONG]);
+    expect(errorToasts()).toEqual([SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG]);
     expect(provider.actionLoading).toBe(false);
     expect(provider.remarksController.text).toBe(remark);
     expect(provider.rowsOf(LeaveType.approved)).toEqual([]);
@@ -237,7 +242,9 @@ describe('approve and reject', () => {
 
   it('bring the buttons back with the error toast when sending throws', async () => {
     const id = await firstPendingId();
-    new ApiHelper().configure({ silentSignIn: () => Promise.reject(new Error('store is broken')) });
+    new ApiHelper().configure({
+      signIn: { ...signInSession, silentSignIn: () => Promise.reject(new Error('store is broken')) },
+    });
     await school.service.control.expireTokens();
     provider.remarksController.setText(remark);
 

@@ -1,12 +1,19 @@
-import { AlertType, LeaveType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
+import { LeaveType } from '../../constants/enums';
 import { Strings } from '../../constants/Strings';
 import { JsonShapeError } from '../../models/jsonFields';
-import { answeredByClient, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import type { ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import {
+  asIs,
+  failureOfError,
+  readReply,
+  ReplyMarker,
+  type ReplyFailure,
+} from '../../utilities/api_utilities/readReply';
+import { reportFailure } from '../../utilities/api_utilities/reportFailure';
 import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad } from '../../utilities/common_utilities/LatestLoad';
-import { CreateSuccessToast, TavolixToast } from '../../utilities/common_utilities/toastUtility';
+import { CreateSuccessToast } from '../../utilities/common_utilities/toastUtility';
 import { TextController } from '../../utilities/common_utilities/widgets/TextController';
 import { sumOfLeaveDays } from './leaveTexts';
 import { LeaveDetailsModel, type LeaveDetailsModelData } from './models/LeaveDetailsModel';
@@ -14,7 +21,6 @@ import { LeaveListModel, type LeaveData } from './models/LeaveListModel';
 import { StaffLeaveServices } from './StaffLeaveServices';
 
 const strings = new Strings();
-const errors = new ErrorMessages();
 
 /** How long the outcome of an approval shows before its page closes. */
 export const CLOSE_AFTER_DECISION_MS = 1500;
@@ -33,11 +39,7 @@ const decisionMessages: Record<Decision, string> = {
 };
 
 /** An approval or rejection went through only when the reply's "data" object says "success": true. */
-function isAccepted(response: ApiResponse): boolean {
-  if (!response.success) return false;
-  const body = response.data as { data?: { success?: unknown } | null } | null;
-  return body?.data?.success === true;
-}
+const DECISION_MARKER = ReplyMarker.dataFlag('success');
 
 /** The leave pages' state: one list (shared by the list tabs) or one request's details. */
 export class StaffLeaveProvider extends ChangeNotifier {
@@ -64,18 +66,13 @@ export class StaffLeaveProvider extends ChangeNotifier {
   async getLeaveListProvider(type: LeaveType): Promise<void> {
     const isLatest = this.listLoads.begin();
     this.setListLoading(true);
-    try {
-      const response = await this.response(type);
-      if (!isLatest()) return;
-      this.reportFailedLoad(response);
-      if (response.data !== null) this.storeList(type, LeaveListModel.fromJson(response.data));
-    } catch (error) {
-      if (!isLatest()) return;
-      this.storeList(type, undefined);
-      this.failed(error);
-    } finally {
-      if (isLatest()) this.setListLoading(false);
-    }
+    const response = await this.response(type);
+    if (!isLatest()) return;
+    const reply = readReply(response, (body) => LeaveListModel.fromJson(body));
+    // A failed load shows the tab's empty text.
+    this.storeList(type, reply.ok ? reply.data : undefined);
+    this.setListLoading(false);
+    if (!reply.ok) this.createFailFunction(reply.failure);
   }
 
   response(type: LeaveType): Promise<ApiResponse> {
@@ -92,16 +89,18 @@ export class StaffLeaveProvider extends ChangeNotifier {
 
   async getLeaveDetailsProvider(leaveRequestId: number): Promise<void> {
     this.setListLoading(true);
+    const response = await new StaffLeaveServices().getLeaveDetailsService(leaveRequestId);
+    if (this.isDisposed) return;
+    let failure: ReplyFailure | undefined;
+    const reply = readReply(response, (body) => LeaveDetailsModel.fromJson(body));
     try {
-      const response = await new StaffLeaveServices().getLeaveDetailsService(leaveRequestId);
-      if (this.isDisposed) return;
-      this.reportFailedLoad(response);
-      if (response.data !== null) this.storeDetails(LeaveDetailsModel.fromJson(response.data));
+      if (reply.ok) this.storeDetails(reply.data);
+      else failure = reply.failure;
     } catch (error) {
-      this.failed(error);
-    } finally {
-      this.setListLoading(false);
+      failure = failureOfError(error);
     }
+    this.setListLoading(false);
+    if (failure) this.createFailFunction(failure);
   }
 
   /** Sums the leave days of the stored details. */
@@ -123,9 +122,9 @@ export class StaffLeaveProvider extends ChangeNotifier {
     this.schedule(CLOSE_AFTER_DECISION_MS, () => router.pop(DECIDED));
   }
 
-  /** The error toast; the page stays, its remark kept, for another try. */
-  createFailFunction(): void {
-    TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
+  /** The error toast of a failure (a request that names none, by default); the page stays, its remark kept. */
+  createFailFunction(failure: ReplyFailure = { kind: 'unreadable' }): void {
+    reportFailure(failure);
   }
 
   override dispose(): void {
@@ -137,20 +136,15 @@ export class StaffLeaveProvider extends ChangeNotifier {
     // One request at a time, and none once one went through: its page is about to close.
     if (this.actionLoading) return;
     this.setActionLoading(true);
-    let accepted = false;
-    try {
-      accepted = isAccepted(await this.sendDecision(leaveRequestId, decision));
-    } catch {
-      accepted = false;
-    }
+    const decided = readReply(await this.sendDecision(leaveRequestId, decision), asIs, DECISION_MARKER);
     if (this.isDisposed) return;
-    if (accepted) {
+    if (decided.ok) {
       this.createSuccessFunction(router, decisionMessages[decision]);
       return;
     }
     // Whatever the reason, the decision did not go through: say so; the remark stays for another try.
     this.setActionLoading(false);
-    this.createFailFunction();
+    this.createFailFunction(decided.failure);
   }
 
   private sendDecision(leaveRequestId: number, decision: Decision): Promise<ApiResponse> {
@@ -174,15 +168,6 @@ export class StaffLeaveProvider extends ChangeNotifier {
     this.leaveDayCount = record ? requiredList(record.LeaveRequestDetails, 'LeaveRequestDetails').length : 0;
     this.remarkCount = record ? requiredList(record.Remarks, 'Remarks').length : 0;
     this.getTotalLeaveDays();
-  }
-
-  private reportFailedLoad(response: ApiResponse): void {
-    if (!response.success && !answeredByClient(response)) this.createFailFunction();
-  }
-
-  private failed(error: unknown): void {
-    if (!(error instanceof JsonShapeError)) console.warn('Leave load failed', error);
-    this.createFailFunction();
   }
 
   private setListLoading(loading: boolean): void {

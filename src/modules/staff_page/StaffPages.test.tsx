@@ -121,7 +121,7 @@ describe('staff list', () => {
   });
 
   it('after a failed department load keeps the search bar, without tabs', async () => {
-    mockServices.getStaffDepartmentListService.mockResolvedValue(ApiResponse.ok({}));
+    mockServices.getStaffDepartmentListService.mockResolvedValue(ApiResponse.ok({ status: 'Success' }));
     await openStaffList();
 
     expect(screen.queryByRole('tab', { name: 'Primary' })).toBeNull();

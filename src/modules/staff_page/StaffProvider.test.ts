@@ -105,7 +105,7 @@ describe('staff of a department', () => {
       'a member without a name',
       reply([{ DepartmentId: 4, StaffList: [{ StaffId: 1 }, { StaffName: 'A' }] }]),
     ],
-    ['a reply without groups', JSON.stringify({ status: 'Error' })],
+    ['a reply without groups', JSON.stringify({ status: 'Success' })],
   ])('reports %s as a failed load and keeps the parsed reply', async (_, body) => {
     provider.setTabLoading(true);
     await force(STAFF, { body });
@@ -270,7 +270,12 @@ describe('details', () => {
       [SOMETHING_WENT_WRONG],
     ],
     ['a failed details call', DETAILS, { status: 500 }, [SOMETHING_WENT_WRONG]],
-    ['a fee reply that does not parse', FEES, { body: reply({ Fee: [{ TotalPaidAmount: '1' }] }) }, []],
+    [
+      'a fee reply that does not parse',
+      FEES,
+      { body: reply({ Fee: [{ TotalPaidAmount: '1' }] }) },
+      [SOMETHING_WENT_WRONG],
+    ],
   ])('after %s the loader ends', async (_, path, rule, errorToasts) => {
     await force(path, rule);
     await provider.getStaffDetailsProvider(userId);

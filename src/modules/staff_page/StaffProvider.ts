@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 import { AlertType, SearchType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { JsonShapeError } from '../../models/jsonFields';
-import { answeredByClient, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { readReply, ReplyError } from '../../utilities/api_utilities/readReply';
+import { reportError, reportFailure } from '../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad, type StillCurrent } from '../../utilities/common_utilities/LatestLoad';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
@@ -28,16 +29,11 @@ function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function somethingWentWrong(error: unknown): void {
-  if (!(error instanceof JsonShapeError)) console.warn('Staff load failed', error);
-  TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
-}
-
-/** A failed call is told, not shown as an empty result; a refused sign-in the REST client has told. */
-function toastFailedCall(response: ApiResponse): void {
-  if (!response.success && !answeredByClient(response)) {
-    TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
-  }
+/** The departments; a reply without one fails. */
+function departmentsOf(body: unknown): DepartmentModel {
+  const model = DepartmentModel.fromJson(body);
+  if (!model.data?.[0]) throw new JsonShapeError('The school has no departments');
+  return model;
 }
 
 /**
@@ -73,20 +69,17 @@ export class StaffProvider extends ChangeNotifier {
 
   /** Loads the departments, then the first department's staff. */
   async getStaffDepartmentListProvider(): Promise<void> {
-    try {
-      const response = await this.services.getStaffDepartmentListService();
-      if (this.isDisposed) return;
-      if (response.data !== null) this.departmentModel = DepartmentModel.fromJson(response.data);
-      const first = this.departmentModel?.data?.[0];
-      if (!first) throw new JsonShapeError('The school has no departments');
-      this.departmentId = first.Id ?? NO_DEPARTMENT;
-      if (this.departmentId !== NO_DEPARTMENT) await this.getStaffListProvider(this.departmentId);
+    const reply = readReply(await this.services.getStaffDepartmentListService(), departmentsOf);
+    if (this.isDisposed) return;
+    if (!reply.ok) {
       this.setFullBodyLoading();
-    } catch (error) {
-      if (this.isDisposed) return;
-      this.setFullBodyLoading();
-      somethingWentWrong(error);
+      reportFailure(reply.failure);
+      return;
     }
+    this.departmentModel = reply.data;
+    this.departmentId = reply.data.data![0].Id ?? NO_DEPARTMENT;
+    if (this.departmentId !== NO_DEPARTMENT) await this.getStaffListProvider(this.departmentId);
+    if (!this.isDisposed) this.setFullBodyLoading();
   }
 
   setFullBodyLoading(): void {
@@ -146,48 +139,36 @@ export class StaffProvider extends ChangeNotifier {
     Keyboard.dismiss();
     const isLatest = this.searches.begin();
     this.setLoading(true);
-    try {
-      const response = await this.services.getSearchStaffListService(text.toLowerCase());
-      if (!isLatest()) return;
-      if (response.data !== null) this.storeSearch(SearchStaffModel.fromJson(response.data));
-      toastFailedCall(response);
-    } catch (error) {
-      if (!isLatest()) return;
-      this.storeSearch(undefined);
-      somethingWentWrong(error);
-    } finally {
-      if (isLatest()) this.setLoading(false);
-    }
+    const response = await this.services.getSearchStaffListService(text.toLowerCase());
+    if (!isLatest()) return;
+    const reply = readReply(response, (body) => SearchStaffModel.fromJson(body));
+    // A failed search finds nobody ("No Staff Found").
+    this.storeSearch(reply.ok ? reply.data : undefined);
+    this.setLoading(false);
+    if (!reply.ok) reportFailure(reply.failure);
   }
 
   /** Loads the member's fee and attendance, then the member's details. */
   async getStaffDetailsProvider(staffId: number): Promise<void> {
     await this.getStaffFeeAttendanceTimeTableProvider(staffId);
-    try {
-      const response = await this.services.getStaffDetailsService(staffId);
-      if (this.isDisposed) return;
-      if (response.data !== null) {
-        this.staffDetailsModel = StaffDetailsModel.fromJson(response.data);
-        this.selectedClassSubjectList(ALL_CLASSES);
-      }
-      this.setLoading(false);
-      toastFailedCall(response);
-    } catch (error) {
-      if (this.isDisposed) return;
-      this.setLoading(false);
-      somethingWentWrong(error);
+    const response = await this.services.getStaffDetailsService(staffId);
+    if (this.isDisposed) return;
+    const reply = readReply(response, (body) => StaffDetailsModel.fromJson(body));
+    if (reply.ok) {
+      this.staffDetailsModel = reply.data;
+      this.selectedClassSubjectList(ALL_CLASSES);
     }
+    this.setLoading(false);
+    if (!reply.ok) reportFailure(reply.failure);
   }
 
-  /** Loads the member's fee and attendance; a failure keeps what was stored, silently. */
+  /** Loads the member's fee and attendance; a failure keeps what was stored (the page shows what it has). */
   async getStaffFeeAttendanceTimeTableProvider(staffId: number): Promise<void> {
-    try {
-      const response = await this.services.getStaffFeeAttendanceTimeTableService(staffId);
-      if (this.isDisposed || response.data === null) return;
-      this.staffFeeAttendanceTimeTableModel = StaffFeeAttendanceTimeTableModel.fromJson(response.data);
-    } catch {
-      // The details page shows what it has without this reply.
-    }
+    const response = await this.services.getStaffFeeAttendanceTimeTableService(staffId);
+    if (this.isDisposed) return;
+    const reply = readReply(response, (body) => StaffFeeAttendanceTimeTableModel.fromJson(body));
+    if (reply.ok) this.staffFeeAttendanceTimeTableModel = reply.data;
+    else reportFailure(reply.failure);
   }
 
   /** The subject chips of a class, or of every class ("Maths - 8 A") for ALL_CLASSES. */
@@ -240,15 +221,17 @@ export class StaffProvider extends ChangeNotifier {
   }
 
   private async loadStaff(departmentId: number, isLatest: StillCurrent): Promise<void> {
+    const response = await this.services.getStaffListService(departmentId);
+    if (!isLatest()) return;
+    const reply = readReply(response, (body) => StaffListDetailsModel.fromJson(body));
     try {
-      const response = await this.services.getStaffListService(departmentId);
-      if (!isLatest() || response.data === null) return;
-      this.staffListDetailsModel = StaffListDetailsModel.fromJson(response.data);
+      if (!reply.ok) throw new ReplyError(reply.failure);
+      // A parsed reply stays stored, also when it cannot be sorted.
+      this.staffListDetailsModel = reply.data;
       this.sortStaffList();
     } catch (error) {
-      if (!isLatest()) return;
       this.setTabLoading(false);
-      somethingWentWrong(error);
+      reportError(error);
     }
   }
 

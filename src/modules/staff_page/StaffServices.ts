@@ -16,7 +16,7 @@ const get = (path: string): Promise<ApiResponse> => new ApiHelper().getData(path
  */
 export class StaffServices {
   getStaffDepartmentListService(): Promise<ApiResponse> {
-    return get('Staffs/GetDepartments');
+    return get(ApiRoutes.getDepartmentListEndPoint());
   }
 
   /** One department's staff; department 0 asks for every department, one group each. */

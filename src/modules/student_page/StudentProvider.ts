@@ -4,7 +4,8 @@ import { AlertType, SearchType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
 import { ClassListModel } from '../../models/ClassListModel';
 import { JsonShapeError } from '../../models/jsonFields';
-import { ApiFailure, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { dataOrThrow, readReply } from '../../utilities/api_utilities/readReply';
+import { reportError, reportFailure, type FailureToast } from '../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad } from '../../utilities/common_utilities/LatestLoad';
 import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
@@ -22,28 +23,14 @@ const errors = new ErrorMessages();
 /** Searches shorter than this are not sent. */
 export const MIN_SEARCH_LENGTH = 3;
 
-/** A request that did not come back with an answer. */
-class RequestFailed extends Error {
-  constructor(readonly failure: ApiFailure | undefined) {
-    super('The request failed');
-  }
-}
+/** The student pages tell a failed load with a warning. */
+const WARNING: FailureToast = { kind: AlertType.warning };
 
-/** The answer, or a RequestFailed when the call did not succeed or the answer lacks its "Success" status. */
-function answered(response: ApiResponse): unknown {
-  if (!response.success) throw new RequestFailed(response.failure);
-  const status = (response.data as { status?: unknown } | null)?.status;
-  if (typeof status !== 'string' || status.toLowerCase() !== 'success') throw new RequestFailed(undefined);
-  return response.data;
-}
-
-/** The failure toast, unless the REST client has already answered a refused sign-in itself. */
-function reportFailure(error: unknown): void {
-  if (error instanceof RequestFailed && error.failure === ApiFailure.unauthorised) return;
-  if (!(error instanceof RequestFailed || error instanceof JsonShapeError)) {
-    console.warn('A student load failed', error);
-  }
-  TavolixToast(AlertType.warning, errors.somethingWentWrongTryLater);
+/** The search's results; a reply without its list fails. */
+function searchResultsOf(body: unknown): StudentListModel {
+  const results = StudentListModel.fromJson(body);
+  if (!results.data) throw new JsonShapeError('The search answer holds no list');
+  return results;
 }
 
 /** The state of one student page: the Students tab, a class's list, the search or one student. */
@@ -76,14 +63,10 @@ export class StudentProvider extends ChangeNotifier {
   async getClassListProvider(): Promise<void> {
     const stillCurrent = this.loads.begin('classes');
     this.setLoading(true);
-    try {
-      const answer = answered(await new StudentServices().getClassListService());
-      if (!stillCurrent()) return;
-      this.classList = ClassListModel.listOfAnswer(answer);
-    } catch (error) {
-      if (!stillCurrent()) return;
-      reportFailure(error);
-    }
+    const reply = readReply(await new StudentServices().getClassListService(), ClassListModel.listOfAnswer);
+    if (!stillCurrent()) return;
+    if (reply.ok) this.classList = reply.data;
+    else reportFailure(reply.failure, WARNING);
     this.setLoading(false);
   }
 
@@ -97,15 +80,12 @@ export class StudentProvider extends ChangeNotifier {
       return;
     }
     this.setLoading(true);
-    try {
-      const answer = answered(await new StudentServices().getStudentListService(classId));
-      if (!stillCurrent()) return;
-      this.studentListModel = StudentListModel.fromJson(answer);
-    } catch (error) {
-      if (!stillCurrent()) return;
-      // The rows held stay.
-      reportFailure(error);
-    }
+    const response = await new StudentServices().getStudentListService(classId);
+    if (!stillCurrent()) return;
+    const reply = readReply(response, (body) => StudentListModel.fromJson(body));
+    if (reply.ok) this.studentListModel = reply.data;
+    // The rows held stay.
+    else reportFailure(reply.failure, WARNING);
     this.setLoading(false);
   }
 
@@ -137,17 +117,15 @@ export class StudentProvider extends ChangeNotifier {
     const stillCurrent = this.loads.begin('search');
     Keyboard.dismiss();
     this.setLoading(true);
-    try {
-      const answer = answered(await new StudentServices().getSearchStudentListService(text.toLowerCase()));
-      if (!stillCurrent()) return;
-      const results = StudentListModel.fromJson(answer);
-      if (!results.data) throw new JsonShapeError('The search answer holds no list');
-      this.searchStudentListModel = results;
-      this.searchType = results.data.length === 0 ? SearchType.empty : SearchType.notEmpty;
-    } catch (error) {
-      if (!stillCurrent()) return;
+    const response = await new StudentServices().getSearchStudentListService(text.toLowerCase());
+    if (!stillCurrent()) return;
+    const reply = readReply(response, searchResultsOf);
+    if (reply.ok) {
+      this.searchStudentListModel = reply.data;
+      this.searchType = reply.data.data!.length === 0 ? SearchType.empty : SearchType.notEmpty;
+    } else {
       // The results of the search before stay.
-      reportFailure(error);
+      reportFailure(reply.failure, WARNING);
     }
     this.setLoading(false);
   }
@@ -160,10 +138,11 @@ export class StudentProvider extends ChangeNotifier {
     try {
       const response = await new StudentServices().getStudentDetailsService(studentClassMapId);
       if (!stillCurrent()) return;
-      // Stored before any check: the screen tells a failed answer by its missing record.
-      this.studentDetailsModel = StudentDetailsModel.fromJson(response.data);
+      // Stored before the record is asked for: the screen tells a failed answer by its missing record.
+      this.studentDetailsModel = dataOrThrow(
+        readReply(response, (body) => StudentDetailsModel.fromJson(body)),
+      );
       const record = this.studentDetailsModel.data;
-      answered(response);
       if (!record) throw new JsonShapeError('The details answer holds no record');
       if (record.StudentClassMapId !== undefined && record.StudentId !== undefined) {
         await this.getFeeDetailsProvider(studentClassMapId);
@@ -175,25 +154,29 @@ export class StudentProvider extends ChangeNotifier {
     } catch (error) {
       if (!stillCurrent()) return;
       this.detailsFailed = true;
-      reportFailure(error);
+      reportError(error, WARNING);
     }
     if (stillCurrent()) this.setLoading(false);
   }
 
   async getFeeDetailsProvider(studentClassMapId: string): Promise<void> {
-    const answer = answered(await new StudentServices().getFeeDetailsService(studentClassMapId));
-    this.feeDetailModel = FeeDetailModel.fromJson(answer);
+    const response = await new StudentServices().getFeeDetailsService(studentClassMapId);
+    this.feeDetailModel = dataOrThrow(readReply(response, (body) => FeeDetailModel.fromJson(body)));
     this.calculateTotalFeesAndPercentage();
   }
 
   async getAttendanceDetailsProvider(classId: number, studentClassMapId: string): Promise<void> {
     const response = await new StudentServices().getAttendanceDetailsService(classId, studentClassMapId);
-    this.attendanceDetailsModel = AttendanceDetailsModel.fromJson(answered(response));
+    this.attendanceDetailsModel = dataOrThrow(
+      readReply(response, (body) => AttendanceDetailsModel.fromJson(body)),
+    );
   }
 
   async getTransportationDetailsProvider(studentMasterId: string): Promise<void> {
     const response = await new StudentServices().getTransportationDetailsService(studentMasterId);
-    this.transportationDetailsModel = TransportationDetailsModel.fromJson(answered(response));
+    this.transportationDetailsModel = dataOrThrow(
+      readReply(response, (body) => TransportationDetailsModel.fromJson(body)),
+    );
   }
 
   /** The amount paid over every installment and its share of the total. */

@@ -97,10 +97,10 @@ describe('the stops', () => {
     expect(mockServices.getTransportationDetailsWithTripIdServices).toHaveBeenCalledTimes(1);
   });
 
-  it('are empty for an answer without a list or a failed request, with no toast; a bad answer keeps them', async () => {
+  it('are empty for an answer without a list; a bad answer or a failed request keeps them, with the warning', async () => {
     mockServices.getTransportationDetailsWithTripIdServices
       .mockResolvedValueOnce(stopsAnswer('Baner'))
-      .mockResolvedValueOnce(ApiResponse.ok({ data: [{ StopName: 3 }] }))
+      .mockResolvedValueOnce(ApiResponse.ok({ status: 'Success', data: [{ StopName: 3 }] }))
       .mockResolvedValueOnce(ApiResponse.ok({ status: 'Success' }))
       .mockResolvedValueOnce(ApiResponse.failed(ApiFailure.cannotConnect));
     await provider.getTransportationDetailsWithTripId('11', '1');
@@ -111,6 +111,6 @@ describe('the stops', () => {
     expect(provider.tripStops('11')).toEqual([]);
     await provider.getTransportationDetailsWithTripId('12', '1');
     expect(provider.tripStops('12')).toEqual([]);
-    expect(TavolixToast).toHaveBeenCalledTimes(1);
+    expect(TavolixToast).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,26 +1,21 @@
 import { AlertType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
 import { JsonShapeError } from '../../models/jsonFields';
-import { answeredByClient, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { readReply } from '../../utilities/api_utilities/readReply';
+import { reportFailure, type FailureToast } from '../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad } from '../../utilities/common_utilities/LatestLoad';
-import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { TransportTripDetails, type TripDetailsData } from './models/TransportTripDetails';
 import { TransportationModel, type TransportationTripDetails } from './models/TransportationModel';
 import { TransportationServices } from './TransportationServices';
 
-/** A load that failed: the page says so, unless the client already did (a refused sign-in). */
-class LoadFailure extends Error {
-  constructor(readonly response?: ApiResponse) {
-    super('The transport load failed');
-  }
-}
+/** The transport page tells a failed load with a warning. */
+const WARNING: FailureToast = { kind: AlertType.warning };
 
-function showFailure(error: unknown): void {
-  if (error instanceof LoadFailure && error.response && answeredByClient(error.response)) return;
-  if (!(error instanceof LoadFailure) && !(error instanceof JsonShapeError))
-    console.warn('Transport load failed', error);
-  TavolixToast(AlertType.warning, new ErrorMessages().somethingWentWrongTryLater);
+/** The buses' answer; one without a bus, or without trips, fails. */
+function busesOf(body: unknown): TransportationModel {
+  const model = TransportationModel.fromJson(body);
+  if (!model.data?.TransportationVehcileList?.[0]) throw new JsonShapeError('The school has no bus');
+  return model;
 }
 
 /** The transport page's state: the buses, the chosen bus's trips, and the stops of each trip asked for. */
@@ -50,22 +45,21 @@ export class TransportationProvider extends ChangeNotifier {
   async getTransportationList(): Promise<void> {
     this.loading = true;
     this.notifyListeners();
-    try {
-      const response = await new TransportationServices().getTransportationServices();
-      if (this.isDisposed) return;
-      if (!response.success) throw new LoadFailure(response);
-      if (response.data !== null) this.transportationModel = TransportationModel.fromJson(response.data);
-      const data = this.transportationModel?.data;
-      const first = data?.TransportationVehcileList?.[0];
-      if (!data || !first) throw new LoadFailure();
+    const response = await new TransportationServices().getTransportationServices();
+    if (this.isDisposed) return;
+    const reply = readReply(response, busesOf);
+    if (reply.ok) {
+      this.transportationModel = reply.data;
+      const data = reply.data.data!;
+      const [first] = data.TransportationVehcileList!;
       this.assignTransportationDetailsList(first.VehcileId ?? 0, first.VehcileName ?? '');
-      if (!data.TransportationTripDetails) throw new LoadFailure();
-    } catch (error) {
-      if (!this.isDisposed) showFailure(error);
-    } finally {
-      this.loading = false;
-      this.notifyListeners();
+      // Without trips the first bus is chosen and shows none, and the load has failed.
+      if (!data.TransportationTripDetails) reportFailure({ kind: 'unreadable' }, WARNING);
+    } else {
+      reportFailure(reply.failure, WARNING);
     }
+    this.loading = false;
+    this.notifyListeners();
   }
 
   /** Chooses a bus: its name, and its trips in the service's order. */
@@ -82,22 +76,21 @@ export class TransportationProvider extends ChangeNotifier {
     const isLatest = this.tripLoads.begin(tripId);
     this.tripsLoading.add(tripId);
     this.notifyListeners();
-    try {
-      const response = await new TransportationServices().getTransportationDetailsWithTripIdServices(
-        tripId,
-        vehicleId,
-      );
-      if (!isLatest()) return;
-      // A failed request answers an empty object: a trip without stops, said by the tab itself.
-      if (response.data !== null) {
-        this.transportTripDetails = TransportTripDetails.fromJson(response.data);
-        this.stopsByTrip.set(tripId, [...(this.transportTripDetails.data ?? [])]);
-      }
-    } catch (error) {
-      if (isLatest()) showFailure(error);
-    } finally {
-      this.tripsLoading.delete(tripId);
-      if (isLatest()) this.notifyListeners();
+    const response = await new TransportationServices().getTransportationDetailsWithTripIdServices(
+      tripId,
+      vehicleId,
+    );
+    this.tripsLoading.delete(tripId);
+    if (!isLatest()) return;
+    const reply = readReply(response, (body) => TransportTripDetails.fromJson(body));
+    if (reply.ok) {
+      this.transportTripDetails = reply.data;
+      this.stopsByTrip.set(tripId, [...(reply.data.data ?? [])]);
+    } else {
+      // The stops shown stay; a trip without any says it has no details.
+      if (!this.stopsByTrip.has(tripId)) this.stopsByTrip.set(tripId, []);
+      reportFailure(reply.failure, WARNING);
     }
+    this.notifyListeners();
   }
 }

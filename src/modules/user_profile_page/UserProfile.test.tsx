@@ -120,7 +120,11 @@ describe('UserProfileUI', () => {
 
   it.each([
     ['a failed call', ApiResponse.failed(ApiFailure.serverError), 1],
-    ['an answer that does not parse', ApiResponse.ok({ data: { StaffDetails: { Name: 5 } } }), 1],
+    [
+      'an answer that does not parse',
+      ApiResponse.ok({ status: 'Success', data: { StaffDetails: { Name: 5 } } }),
+      1,
+    ],
     ['a refused sign-in, answered by the client', ApiResponse.failed(ApiFailure.unauthorised), 0],
   ])('%s: the empty profile', async (_case, response, toasts) => {
     await show(response);

@@ -1,8 +1,6 @@
-import { AlertType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
-import { ApiFailure } from '../../utilities/api_utilities/ApiResponse';
+import { readReply, type Reply } from '../../utilities/api_utilities/readReply';
+import { reportFailure } from '../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
-import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
 import { StaffDetailsModel } from '../staff_page/models/StaffDetailsModel';
 import { StaffServices } from '../staff_page/StaffServices';
 import { calculatePercentage } from './profileTexts';
@@ -13,21 +11,19 @@ export class UserProfileProvider extends ChangeNotifier {
   staffDetailsModel: StaffDetailsModel | undefined;
 
   async getStaffDetailsProvider(staffId: number | undefined): Promise<void> {
-    let failed = false;
-    try {
-      if (staffId === undefined) throw new Error('No user is signed in');
+    let reply: Reply<StaffDetailsModel>;
+    if (staffId === undefined) {
+      // Without a signed-in user there is no record to read.
+      reply = { ok: false, failure: { kind: 'unreadable' } };
+    } else {
       const response = await new StaffServices().getStaffDetailsService(staffId);
       if (this.isDisposed) return;
-      // A refused sign-in has been answered by the REST client itself.
-      failed = !response.success && response.failure !== ApiFailure.unauthorised;
-      if (response.data !== null) this.staffDetailsModel = StaffDetailsModel.fromJson(response.data);
-    } catch {
-      failed = true;
+      reply = readReply(response, (body) => StaffDetailsModel.fromJson(body));
     }
-    if (this.isDisposed) return;
+    if (reply.ok) this.staffDetailsModel = reply.data;
     this.loading = false;
     this.notifyListeners();
-    if (failed) TavolixToast(AlertType.error, new ErrorMessages().somethingWentWrongTryLater);
+    if (!reply.ok) reportFailure(reply.failure);
   }
 
   calculatePercentage(): string {

@@ -1,19 +1,22 @@
 import { ApiHelper } from './ApiHelper';
 import { ApiFailure } from './ApiResponse';
 import { demoCredentials } from '../../../school-service/src/seed/demo';
-import { Authentication } from '../../authentication/Authentication';
+import { Authentication, configureAuthentication } from '../../authentication/Authentication';
 import { DataKeys, resetDataKeys } from '../../constants/DataKeys';
 import { AlertType, RequestType } from '../../constants/enums';
 import { UserCredentials } from '../../models/UserCredentials';
 import { withLocalSchoolService } from '../../testSupport/localSchoolService';
+import { TavolixToast } from '../common_utilities/toastUtility';
 import { VorelLocalStorage } from '../storage_utilities/VorelLocalStorage';
 
-// ApiHelper against the local school service over real HTTP.
+// ApiHelper against the local school service over real HTTP, with the sign-in given to it as at start-up.
+
+jest.mock('../common_utilities/toastUtility', () => ({ TavolixToast: jest.fn() }));
 
 const local = withLocalSchoolService();
 const { sent } = local;
-let toasts: [AlertType, string][];
 let restarts: number;
+const toasts = () => jest.mocked(TavolixToast).mock.calls;
 
 const api = () => new ApiHelper();
 const service = {
@@ -34,12 +37,9 @@ async function signIn() {
 }
 
 beforeEach(() => {
-  toasts = [];
+  jest.clearAllMocks();
   restarts = 0;
-  api().configure({
-    toast: (kind, message) => toasts.push([kind, message]),
-    restartAtSplash: () => restarts++,
-  });
+  configureAuthentication({ restartAtSplash: () => restarts++ });
 });
 
 describe('sign-in request', () => {
@@ -129,19 +129,72 @@ describe('refused tokens', () => {
 
     const response = await api().getData('Schools/AcademicyearList');
 
-    expect(response.success).toBe(false);
-    expect(toasts).toEqual([[AlertType.warning, 'Mobile number changed. Please login again']]);
+    expect(response).toMatchObject({ success: false, failure: ApiFailure.unauthorised });
+    expect(toasts()).toEqual([[AlertType.warning, 'Mobile number changed. Please login again']]);
     expect(await new VorelLocalStorage().readSecureData('userCredListKey')).toBeNull();
     expect(restarts).toBe(1);
   });
 
-  it('gives up after one sign-in when the retry is refused too', async () => {
+  it.each([
+    [
+      'the stored password is refused',
+      { status: 200, body: '{"status":"Error"}' },
+      'Something went wrong. Please try again later.',
+    ],
+    ['the service cannot be reached for it', { status: 503 }, 'ConnectivityIssue'],
+  ])(
+    'answers a sign-in that fails because %s with one toast for every request it held up',
+    async (_case, rule, text) => {
+      await service.control.expireTokens('demo');
+      await service.control.force({ path: 'auth/login', ...rule });
+      const responses = await Promise.all([
+        api().getData('Schools/AcademicyearList'),
+        api().getData('Schools/GetPrincipalPortalMenus'),
+      ]);
+      expect(responses.map((response) => response.failure)).toEqual([
+        ApiFailure.unauthorised,
+        ApiFailure.unauthorised,
+      ]);
+      expect(toasts()).toEqual([[AlertType.error, text]]);
+    },
+  );
+
+  it('gives up after one sign-in when the retry is refused too: a failed status, not a refused sign-in', async () => {
     await service.control.force({ path: 'Schools/AcademicyearList', status: 401 });
     const before = await loginCount();
     const response = await api().getData('Schools/AcademicyearList');
-    expect(response).toMatchObject({ success: false, failure: ApiFailure.unauthorised });
+    expect(response).toMatchObject({ success: false, failure: ApiFailure.status });
     expect((await loginCount()) - before).toBe(1);
     expect((await service.control.counts('demo'))['Schools/AcademicyearList']).toBe(2);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('sends an upload refused once again with the new token, the same form, after one sign-in', async () => {
+    const { data } = (await api().postData(
+      `NewsList/CreateNews?academicYearId=${DataKeys.academicYearId}&createdBy=${DataKeys.currentUser!.data!.id}&heading=H&content=C`,
+    )) as { data: { data: number } };
+    await service.control.force({ path: 'NewsList/UploadNewsFile', status: 401, times: 1 });
+    const before = await loginCount();
+    const form = new FormData();
+    for (const [name, value] of [
+      ['newsId', String(data.data)],
+      ['staffId', String(DataKeys.currentUser!.data!.id)],
+      ['academicYearId', String(DataKeys.academicYearId)],
+    ]) {
+      form.append(name, value);
+    }
+    form.append('file', new Blob([new Uint8Array([0x25, 0x50])], { type: 'application/pdf' }), 'a.pdf');
+
+    const response = await api().postFormData('NewsList/UploadNewsFile', form);
+
+    expect(response).toMatchObject({ success: true, data: { status: 'Success' } });
+    expect((await loginCount()) - before).toBe(1);
+    const uploads = sent.filter((request) => request.url.endsWith('NewsList/UploadNewsFile'));
+    expect(uploads.map((request) => (request.init.headers as Record<string, string>).Authorization)).toEqual([
+      expect.any(String),
+      `Bearer ${DataKeys.token}`,
+    ]);
+    expect(uploads[1].init.body).toBe(form);
   });
 
   it('does not retry nor sign in on a 500, and shows nothing', async () => {
@@ -151,15 +204,8 @@ describe('refused tokens', () => {
     expect(response).toMatchObject({ success: false, failure: ApiFailure.serverError, data: {} });
     expect(await loginCount()).toBe(before);
     expect((await service.control.counts('demo'))['Schools/AcademicyearList']).toBe(1);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
-});
-
-it('restarts at "/" even when the stored data cannot be erased', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  api().configure({ eraseStorage: () => Promise.reject(new Error('store is broken')) });
-  await api().logoutRequest();
-  expect(restarts).toBe(1);
 });
 
 describe('answers', () => {

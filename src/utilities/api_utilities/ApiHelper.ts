@@ -1,27 +1,37 @@
 import { ApiFailure, ApiResponse } from './ApiResponse';
 import { BodyDecodeError, decodeBody } from './decodeBody';
 import { isHostLabel } from './hostLabel';
-import { Authentication } from '../../authentication/Authentication';
 import { AppSettings } from '../../constants/AppSettings';
 import { DataKeys } from '../../constants/DataKeys';
-import { AlertType, AuthResponse, AutoLoginType, RequestType } from '../../constants/enums';
+import { AuthResponse, AutoLoginType, RequestType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
-import { rootRouter } from '../auto_routing/AppNavigation';
-import { TavolixToast } from '../common_utilities/toastUtility';
-import { VorelLocalStorage } from '../storage_utilities/VorelLocalStorage';
 import type { TavolixSettings } from '../../constants/settingsFromEnv';
 
 export type Headers = Record<string, string>;
+
+/**
+ * The app's sign-in as the client needs it, given to it once at start-up: the client knows no
+ * screen, so what a refused sign-in shows is the sign-in's to say.
+ */
+export interface SignInSession {
+  /** Signs in again silently with the active school's stored credentials. */
+  silentSignIn(): Promise<AuthResponse>;
+  /** Shows what a silent sign-in that did not go through means (a toast, or the sign-out); once per sign-in. */
+  signInFailed(outcome: AutoLoginType): Promise<void>;
+}
+
+/** Before start-up has given the client the sign-in, a refused token stays refused. */
+const NO_SIGN_IN: SignInSession = {
+  silentSignIn: async () => AuthResponse.error,
+  signInFailed: async () => {},
+};
 
 /** What the client needs of the platform and of the rest of the app; tests replace parts of it. */
 export interface ApiPlatform {
   fetch: typeof fetch;
   timeoutMs: number;
   settings: Pick<TavolixSettings, 'serviceScheme' | 'serviceDomain'>;
-  toast: (kind: AlertType, message: string) => void;
-  eraseStorage: () => Promise<void>;
-  restartAtSplash: () => void;
-  silentSignIn: () => Promise<AuthResponse>;
+  signIn: SignInSession;
 }
 
 function defaultPlatform(): ApiPlatform {
@@ -29,38 +39,26 @@ function defaultPlatform(): ApiPlatform {
     fetch: (...args) => globalThis.fetch(...args),
     timeoutMs: 30_000,
     settings: AppSettings,
-    toast: TavolixToast,
-    eraseStorage: () => new VorelLocalStorage().deleteAllSecureData(),
-    restartAtSplash: () => rootRouter().replaceNamed('/'),
-    // Sign-in sends its own request through this client; the two modules meet only at call time.
-    silentSignIn: () => new Authentication().requestAuth({ reAuth: true }),
+    signIn: NO_SIGN_IN,
   };
 }
 
-/** A failure of the transport, named by its kind as the sign-in code understands it. */
-class TransportError extends Error {
-  constructor(
-    readonly kindName: 'SocketException' | 'HandshakeException' | 'TimeoutException' | 'Other',
-    readonly failure: ApiFailure,
-  ) {
-    super(kindName);
-  }
-}
-
-const OTHER = new TransportError('Other', ApiFailure.badData);
-
 const TLS_CODES = /^(ERR_TLS_|ERR_SSL_|CERT_|UNABLE_TO_|DEPTH_ZERO|SELF_SIGNED|ERR_OSSL)/;
 
-function transportErrorOf(error: unknown, timedOut: boolean): TransportError {
-  if (timedOut) return new TransportError('TimeoutException', ApiFailure.timeout);
+/** The kind of a failure of the transport. */
+function transportFailureOf(error: unknown, timedOut: boolean): ApiFailure {
+  if (timedOut) return ApiFailure.timeout;
   const code = String((error as { cause?: { code?: unknown } })?.cause?.code ?? '');
-  if (TLS_CODES.test(code)) return new TransportError('HandshakeException', ApiFailure.tls);
-  if (error instanceof TypeError) return new TransportError('SocketException', ApiFailure.cannotConnect);
-  return new TransportError('Other', ApiFailure.cannotConnect);
+  return TLS_CODES.test(code) ? ApiFailure.tls : ApiFailure.cannotConnect;
 }
 
+const isRefusal = (status: number) => status === 401 || status === 403;
+
+/**
+ * The kind of a status other than 200. A refusal that reaches here could not be cured by a new
+ * sign-in (a request without the token, or the retry after one): a plain failed status.
+ */
 function failureOfStatus(status: number): ApiFailure {
-  if (status === 401 || status === 403) return ApiFailure.unauthorised;
   if (status === 408) return ApiFailure.timeout;
   // 429: the service cannot serve now, like a 5xx.
   return status >= 500 || status === 429 ? ApiFailure.serverError : ApiFailure.status;
@@ -80,8 +78,8 @@ interface RequestPlan {
   carriesToken: boolean;
   /** The sign-in of a silent sign-in: a refusal ends it at once. */
   isSilentSignIn: boolean;
-  /** Message of a transport failure. */
-  messageOf?: (error: TransportError) => string;
+  /** The message a failure on the way carries (the POSTs: the sign-in's texts for sign-in requests, else ""). */
+  messageOf?: (failure: ApiFailure) => string;
 }
 
 /** The app's only client of the school's REST service. It never throws to its callers. */
@@ -99,7 +97,7 @@ export class ApiHelper {
     return new ApiHelper();
   }
 
-  /** Replaces parts of the platform (tests); `reset` restores the defaults first. */
+  /** Replaces parts of the platform (start-up gives the sign-in; tests more); `reset` restores the defaults first. */
   configure(parts: Partial<ApiPlatform>, reset = false): void {
     this.platform = { ...(reset ? defaultPlatform() : this.platform), ...parts };
     this.refusal = undefined;
@@ -164,13 +162,14 @@ export class ApiHelper {
       // Sign-in and one-time-code calls send their own headers and no token: a new token cannot help them.
       carriesToken: !ownHeaders,
       isSilentSignIn: requestType === RequestType.auth && isReAuth === RequestType.reAuth,
-      messageOf: (error) => (requestType === RequestType.auth ? this.exceptionCheck(error.kindName) : ''),
+      messageOf: (failure) => (requestType === RequestType.auth ? this.exceptionCheck(failure) : ''),
     });
   }
 
   /**
    * A multipart POST of the form to an endpoint of the active school, with the bearer token as its
-   * only own header (the form's type and boundary come from the client). A refusal is not retried.
+   * only own header (the form's type and boundary come from the client). A refused token is
+   * answered like any other: one shared silent sign-in, then the same form once more.
    */
   postFormData(endpoint: string, form: FormData): Promise<ApiResponse> {
     return this.run({
@@ -178,42 +177,31 @@ export class ApiHelper {
       url: () => this.relative(endpoint),
       headers: () => ({ Authorization: `Bearer ${DataKeys.token ?? ''}` }),
       body: form,
-      carriesToken: false,
+      carriesToken: true,
       isSilentSignIn: false,
     });
   }
 
-  /** The text the sign-in code understands for the kind of a request failure. */
-  exceptionCheck(kindName: string): string {
+  /** The text a sign-in request's failure carries, by its kind; the sign-in decides by the kind. */
+  exceptionCheck(failure: ApiFailure): string {
     const errors = new ErrorMessages();
-    if (kindName === 'SocketException') return errors.connectivityIssue;
-    if (kindName === 'HandshakeException') return errors.invalidSchoolCode;
+    if (failure === ApiFailure.cannotConnect) return errors.connectivityIssue;
+    if (failure === ApiFailure.tls) return errors.invalidSchoolCode;
     return '';
   }
 
   /**
-   * Answers a 401 or 403: one silent sign-in, shared by every request refused meanwhile, and its
-   * effects (the connectivity toast, or the sign-out after a changed mobile number) shown once.
+   * Answers a 401 or 403: one silent sign-in, shared by every request refused meanwhile, and what a
+   * sign-in that failed means shown once, by the sign-in.
    */
   handleErrorResponseCodes(status: number): Promise<AutoLoginType> {
-    if (status !== 401 && status !== 403) return Promise.resolve(AutoLoginType.error);
+    if (!isRefusal(status)) return Promise.resolve(AutoLoginType.error);
     this.refusal ??= this.signInAgain().finally(() => (this.refusal = undefined));
     return this.refusal;
   }
 
   handleForbiddenAndUnauthenticated(): Promise<AuthResponse> {
-    return this.platform.silentSignIn();
-  }
-
-  /** Erases all stored data, then restarts the app at "/" (also when the erasure fails). */
-  async logoutRequest(): Promise<void> {
-    try {
-      await this.platform.eraseStorage();
-    } catch (error) {
-      console.warn('Stored data could not be erased:', error instanceof Error ? error.message : error);
-    } finally {
-      this.platform.restartAtSplash();
-    }
+    return this.platform.signIn.silentSignIn();
   }
 
   private async signInAgain(): Promise<AutoLoginType> {
@@ -222,14 +210,12 @@ export class ApiHelper {
       code = autoLoginTypeOf(await this.handleForbiddenAndUnauthenticated());
     } catch {
       // The client never throws to its callers: a sign-in that broke is one that failed.
-      return AutoLoginType.errorAuth;
+      code = AutoLoginType.errorAuth;
     }
-    const errors = new ErrorMessages();
-    if (code === AutoLoginType.connectivityIssue) {
-      this.platform.toast(AlertType.error, errors.connectivityIssue);
-    } else if (code === AutoLoginType.mobileNoChanged) {
-      this.platform.toast(AlertType.warning, errors.mobileNumberChanged);
-      await this.logoutRequest();
+    if (code !== AutoLoginType.success) {
+      await this.platform.signIn.signInFailed(code).catch((error: unknown) => {
+        console.warn('A failed sign-in could not be shown:', error instanceof Error ? error.message : error);
+      });
     }
     return code;
   }
@@ -239,12 +225,16 @@ export class ApiHelper {
     return base ? base + path : '';
   }
 
+  private failed(plan: RequestPlan, failure: ApiFailure): ApiResponse {
+    return ApiResponse.failed(failure, plan.messageOf?.(failure));
+  }
+
   private async run(plan: RequestPlan): Promise<ApiResponse> {
     const sentToken = DataKeys.token;
     const first = await this.attempt(plan);
     if (first instanceof ApiResponse) return first;
     if (first.status === 200) return this.parsed(first.text, plan);
-    if (plan.isSilentSignIn || !plan.carriesToken || (first.status !== 401 && first.status !== 403)) {
+    if (plan.isSilentSignIn || !plan.carriesToken || !isRefusal(first.status)) {
       return ApiResponse.failed(failureOfStatus(first.status));
     }
     // A request sent before another refusal's sign-in finished only needs the new token.
@@ -263,7 +253,7 @@ export class ApiHelper {
   /** Sends once: the decoded answer, or the failure when nothing usable came back. */
   private async attempt(plan: RequestPlan): Promise<Answer | ApiResponse> {
     const url = plan.url();
-    if (!url) return ApiResponse.failed(ApiFailure.noSchool, plan.messageOf?.(OTHER));
+    if (!url) return this.failed(plan, ApiFailure.noSchool);
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -280,10 +270,8 @@ export class ApiHelper {
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
     } catch (error) {
-      if (error instanceof BodyDecodeError)
-        return ApiResponse.failed(ApiFailure.badData, plan.messageOf?.(OTHER));
-      const transport = transportErrorOf(error, timedOut);
-      return ApiResponse.failed(transport.failure, plan.messageOf?.(transport));
+      if (error instanceof BodyDecodeError) return this.failed(plan, ApiFailure.badData);
+      return this.failed(plan, transportFailureOf(error, timedOut));
     } finally {
       clearTimeout(timer);
     }
@@ -293,7 +281,7 @@ export class ApiHelper {
     try {
       return ApiResponse.ok(JSON.parse(text));
     } catch {
-      return ApiResponse.failed(ApiFailure.badData, plan.messageOf?.(OTHER));
+      return this.failed(plan, ApiFailure.badData);
     }
   }
 }

@@ -9,9 +9,12 @@ export enum ApiFailure {
   timeout = 'timeout',
   /** A 5xx status. */
   serverError = 'serverError',
-  /** 401 or 403 that a new sign-in did not cure. */
+  /**
+   * A refused token (401 or 403) whose silent sign-in did not go through: the client has answered it
+   * (the sign-in's toast, or the sign-out).
+   */
   unauthorised = 'unauthorised',
-  /** Any other status but 200. */
+  /** Any other status but 200, also a refusal no new sign-in could cure (a request without the token, or its retry). */
   status = 'status',
   /** A body that could not be decoded or is not JSON. */
   badData = 'badData',
@@ -27,14 +30,6 @@ const TEMPORARY = new Set([
 /** A failure that may pass by itself: nothing stored should be given up for it. */
 export function isTemporaryFailure(failure: ApiFailure | undefined): boolean {
   return failure !== undefined && TEMPORARY.has(failure);
-}
-
-/**
- * A refused sign-in: the REST client has answered it itself (its own toast, or the sign-out), so a
- * page adds no toast of its own.
- */
-export function answeredByClient(response: ApiResponse): boolean {
-  return response.failure === ApiFailure.unauthorised;
 }
 
 /** The result of every REST call. */

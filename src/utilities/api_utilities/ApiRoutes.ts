@@ -69,6 +69,19 @@ function sendSms(path: string, year: QueryValue, title: string, user: QueryValue
 const yearOnly = (path: string, year: QueryValue): string => withQuery(path, [['academicYearId', year]]);
 
 export const ApiRoutes = {
+  // The sign-in calls go to the base URL of the school they name, which may not be the active one.
+  getSignInEndPoint: (): string => 'auth/login',
+
+  getSendLoginOtpEndPoint: (): string => 'auth/SendLoginOTP',
+
+  getVerifyLoginOtpEndPoint: (): string => 'auth/VerifyLoginOTP',
+
+  getPrincipalPortalMenusEndPoint: (): string => 'Schools/GetPrincipalPortalMenus',
+
+  getAcademicYearListEndPoint: (): string => 'Schools/AcademicyearList',
+
+  getSchoolDetailsEndPoint: (): string => 'Schools/Schooldetails',
+
   getAttendanceAnalyticsEndPoint: (year: QueryValue, date: string): string =>
     withQuery('Schools/GetAttendanceCount', [
       ['academicYearId', year],
@@ -76,6 +89,8 @@ export const ApiRoutes = {
     ]),
 
   getStudentBirthdayListEndPoint: (year: QueryValue): string => yearOnly('Schools/StudentBirthdayList', year),
+
+  getStaffBirthdayListEndPoint: (): string => 'Schools/StaffBirthdayList',
 
   getFileCountEndPoint: (year: QueryValue): string => yearOnly('Schools/GetFileUploadCount', year),
 
@@ -146,6 +161,8 @@ export const ApiRoutes = {
 
   getAllFeeAnalyticsEndPoint: (year: QueryValue): string => yearOnly('Fees/GetAllFeeAnalytics', year),
 
+  getDepartmentListEndPoint: (): string => 'Staffs/GetDepartments',
+
   getStaffListEndPoint: (departmentId: number, year: QueryValue): string =>
     withQuery('Staffs/GetDepartmentwiseStaffDetails', [
       ['departmentId', departmentId],
@@ -184,6 +201,13 @@ export const ApiRoutes = {
 
   getRejectLeaveEndPoint: (leaveRequestId: number, user: number, year: QueryValue, remark: string): string =>
     leaveDecision('StaffLeave/RejectLeaveRequest', leaveRequestId, user, year, remark),
+
+  // The three uploads take their values as multipart fields, not in the query.
+  uploadBulletinFileEndPoint: (): string => 'Announcements/UploadAnnouncementFile',
+
+  uploadEventFileEndPoint: (): string => 'Events/UploadEventFile',
+
+  uploadNewsFileEndPoint: (): string => 'NewsList/UploadNewsFile',
 
   getBulletinListEndPoint: (year: QueryValue, skipCount: number, takeCount: number): string =>
     withQuery('Announcements/GetAnnouncementsList', [
@@ -285,6 +309,10 @@ export const ApiRoutes = {
       ['SkipCount', 0],
       ['TakeCount', STAFF_SMS_PAGE_SIZE],
     ]),
+
+  getStudentSmsInputFieldsEndPoint: (): string => 'SMS/StudentSMSInputFields',
+
+  getStaffSmsInputFieldsEndPoint: (): string => 'SMS/StaffSMSInputFields',
 
   getScheduledStudentSmsListEndPoint: (smsDate: string): string =>
     withQuery('SMS/ScheduledStudentSMS', [['SMSDate', smsDate]]),

@@ -1,9 +1,6 @@
 import { DataKeys } from '../../constants/DataKeys';
-import { AlertType } from '../../constants/enums';
-import { TavolixToast } from '../common_utilities/toastUtility';
+import { ApiFailure } from './ApiResponse';
 import { uploadContentType, uploadFiles } from './fileUpload';
-
-jest.mock('../common_utilities/toastUtility', () => ({ TavolixToast: jest.fn() }));
 
 describe('upload parts', () => {
   it.each([
@@ -24,16 +21,14 @@ describe('upload parts', () => {
 });
 
 describe('uploadFiles', () => {
-  it('sends nothing without a school to send to, and says so', async () => {
+  it('sends nothing without a school to send to', async () => {
     const fetch = jest.spyOn(globalThis, 'fetch');
     DataKeys.schoolCode = undefined;
 
-    expect(await uploadFiles('NewsList/UploadNewsFile', [['newsId', '1']], [])).toBe(false);
-
+    expect(await uploadFiles('NewsList/UploadNewsFile', [['newsId', '1']], [])).toEqual({
+      ok: false,
+      failure: { kind: ApiFailure.noSchool },
+    });
     expect(fetch).not.toHaveBeenCalled();
-    expect(TavolixToast).toHaveBeenCalledWith(
-      AlertType.warning,
-      'Something went wrong. Please try again later.',
-    );
   });
 });

@@ -1,9 +1,6 @@
-import { AlertType } from '../../constants/enums';
-import { ErrorMessages } from '../../constants/ErrorMessages';
-import { TavolixToast } from '../common_utilities/toastUtility';
 import { ApiHelper } from './ApiHelper';
-import { ApiFailure, type ApiResponse } from './ApiResponse';
 import { appendFilePart } from './filePart';
+import { asIs, failureOfError, readReply, type Reply } from './readReply';
 
 /** A file to send: where it is and the name it goes under. */
 export interface UploadFile {
@@ -23,43 +20,22 @@ export function uploadContentType(fileName: string): string {
   return SAFE_EXTENSION.test(extension) ? `application/${extension}` : 'application/octet-stream';
 }
 
-/** Failures of the way there rather than the service's answer: they are reported before "File upload fail". */
-const BROKEN_ON_THE_WAY = new Set([
-  ApiFailure.noSchool,
-  ApiFailure.cannotConnect,
-  ApiFailure.tls,
-  ApiFailure.timeout,
-  ApiFailure.badData,
-]);
-
-function accepted(response: ApiResponse): boolean {
-  const body = response.data as { status?: unknown } | null;
-  return response.success && body?.status === 'Success';
-}
-
 /**
  * Sends the text fields, in order, and one part "file" per file, in order, as one multipart POST to
- * the endpoint of the active school. True when the service answers "status": "Success". A file that
- * cannot be read, or a request that breaks on the way, shows the warning toast first.
+ * the endpoint of the active school: the service's reply as the reader reads it (it went through
+ * with "status" "Success"). A file that cannot be read fails it as unreadable, with the error.
  */
 export async function uploadFiles(
   endpoint: string,
   fields: readonly (readonly [string, string])[],
   files: readonly UploadFile[],
-): Promise<boolean> {
+): Promise<Reply<unknown>> {
+  const form = new FormData();
   try {
-    const form = new FormData();
     for (const [name, value] of fields) form.append(name, value);
     for (const file of files) await appendFilePart(form, 'file', file, uploadContentType(file.name));
-    const response = await new ApiHelper().postFormData(endpoint, form);
-    if (!response.success && BROKEN_ON_THE_WAY.has(response.failure!)) warn();
-    return accepted(response);
-  } catch {
-    warn();
-    return false;
+  } catch (error) {
+    return { ok: false, failure: failureOfError(error) };
   }
-}
-
-function warn(): void {
-  TavolixToast(AlertType.warning, new ErrorMessages().somethingWentWrongTryLater);
+  return readReply(await new ApiHelper().postFormData(endpoint, form), asIs);
 }

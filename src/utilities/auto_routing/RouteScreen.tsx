@@ -3,7 +3,8 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { argsOf, releaseCallbacks, settleResult, type RouteParams } from './AppNavigation';
 import type { RouteData } from './RouteDescriptor';
 
-export type PageBuilder = (data: RouteData) => ReactElement;
+/** Builds a route's page; a lazy page can fetch its code ahead of its first opening. */
+export type PageBuilder = ((data: RouteData) => ReactElement) & { preload?: () => Promise<unknown> };
 export type PagesMap = Record<string, PageBuilder>;
 
 let installedPages: PagesMap = {};
@@ -12,6 +13,9 @@ let installedPages: PagesMap = {};
 export function installPages(pages: PagesMap): void {
   installedPages = pages;
 }
+
+/** The installed page map's builder of a route name. */
+export const installedPage = (name: string): PageBuilder | undefined => installedPages[name];
 
 type ScreenProps = { route: { name: string; key: string; params?: RouteParams } };
 

@@ -1,76 +1,145 @@
 import type { ComponentType } from 'react';
 
-import { BottomNavigationSection } from '../../modules/bottom_navigation_section/BottomNavigationSection';
-import { InternetErrorPage } from '../common_utilities/InternetErrorPage';
-import { NavigateToHome } from '../common_utilities/NavigateToHome';
-import { Home } from '../../modules/home_page/Home';
-import { Login } from '../../modules/login_page/Login';
-import { LoginOtpVerification } from '../../modules/login_otp_verification_page/LoginOtpVerification';
-import { PinEntry } from '../../modules/pin_entry_page/PinEntry';
 import { Splash } from '../../modules/splash_page/Splash';
-import { lazyView } from '../common_utilities/lazyView';
-import { requireArgs } from './RouteDescriptor';
-import type { LoginOtpVerificationArgs, PinEntryArgs } from './RouteDescriptors';
+import { lazyModule, lazyModuleView, preloadInIdleTime, type LazyModule } from '../common_utilities/lazyView';
+import { requireArgs, type RouteData } from './RouteDescriptor';
 import type { PageBuilder, PagesMap } from './RouteScreen';
-import { TabStackHost } from './TabStackHost';
 
-/** A feature page whose code (its module's page set) is loaded on its first opening on the web. */
-function lazyPage<M>(load: () => Promise<M>, pick: (pages: M) => ComponentType): PageBuilder {
-  const Page = lazyView(() => load().then(pick));
-  return function LazyPage() {
+/**
+ * A module of the first bundle that the first screen does not need (the later sign-in pages, the tab
+ * bar, Home): it is evaluated when a page of it is first built, so that the splash does not wait for it.
+ */
+function onFirstBuild<M>(load: () => M): () => M {
+  let module: M | undefined;
+  return () => (module ??= load());
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use, in the same bundle */
+const loginPage = onFirstBuild(
+  () => require('../../modules/login_page/Login') as typeof import('../../modules/login_page/Login'),
+);
+const codePage = onFirstBuild(
+  () =>
+    require('../../modules/login_otp_verification_page/LoginOtpVerification') as typeof import('../../modules/login_otp_verification_page/LoginOtpVerification'),
+);
+const pinPage = onFirstBuild(
+  () =>
+    require('../../modules/pin_entry_page/PinEntry') as typeof import('../../modules/pin_entry_page/PinEntry'),
+);
+const tabBarPage = onFirstBuild(
+  () =>
+    require('../../modules/bottom_navigation_section/BottomNavigationSection') as typeof import('../../modules/bottom_navigation_section/BottomNavigationSection'),
+);
+const tabStacks = onFirstBuild(() => require('./TabStackHost') as typeof import('./TabStackHost'));
+const homePage = onFirstBuild(
+  () => require('../../modules/home_page/Home') as typeof import('../../modules/home_page/Home'),
+);
+const errorPage = onFirstBuild(
+  () =>
+    require('../common_utilities/InternetErrorPage') as typeof import('../common_utilities/InternetErrorPage'),
+);
+const homeLoader = onFirstBuild(
+  () => require('../common_utilities/NavigateToHome') as typeof import('../common_utilities/NavigateToHome'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * Evaluates those modules one by one in idle moments once the first screen is drawn (the splash waits
+ * 600 ms and more), so that the page after it is built as fast as before.
+ */
+export const evaluateFirstBundlePages = () =>
+  preloadInIdleTime(
+    [loginPage, pinPage, codePage, tabBarPage, tabStacks, homePage, errorPage, homeLoader].map((load) => ({
+      preload: async () => load(),
+    })),
+  );
+
+/** A page of such a module. */
+function firstBundlePage<M>(module: () => M, pick: (module: M) => ComponentType): PageBuilder {
+  return function FirstBundlePage() {
+    const Page = pick(module());
     return <Page />;
   };
 }
 
 /** The same for a page that takes an argument record, checked by its name. */
-function lazyPageWithArgs<M, A extends object>(
-  load: () => Promise<M>,
-  pick: (pages: M) => ComponentType<A>,
+function firstBundlePageWithArgs<M, A extends object>(
+  module: () => M,
+  pick: (module: M) => ComponentType<A>,
   argsName: string,
 ): PageBuilder {
-  const Page = lazyView(() => load().then(pick));
-  return function LazyPageWithArgs(data) {
+  return function FirstBundlePageWithArgs(data: RouteData) {
+    const Page = pick(module());
     return <Page {...requireArgs<A>(data, argsName)} />;
   };
 }
 
-const addSchoolPages = () => import('../../modules/add_school_page/addSchoolPages');
-const staffLeavePages = () => import('../../modules/staff_leave_page/staffLeavePages');
-const birthdayPages = () => import('../../modules/birthday_page/birthdayPages');
-const feePages = () => import('../../modules/fee_page/feePages');
-const transportationPages = () => import('../../modules/transportation_page/transportationPages');
-const classPages = () => import('../../modules/class_page/classPages');
-const chatPages = () => import('../../modules/chat_page/chatPages');
-const schoolProfilePages = () => import('../../modules/school_profile_page/schoolProfilePages');
-const aboutUsPages = () => import('../../modules/about_us_page/aboutUsPages');
-const userProfilePages = () => import('../../modules/user_profile_page/userProfilePages');
-const selectClassPages = () => import('../../modules/common_widgets/select_class/selectClassPages');
-const bulletinPages = () => import('../../modules/bulletin_page/bulletinPages');
-const eventPages = () => import('../../modules/event_page/eventPages');
-const newsPages = () => import('../../modules/news_page/newsPages');
-const studentPages = () => import('../../modules/student_page/studentPages');
-const assignmentPages = () => import('../../modules/assignment_page/assignmentPages');
-const homeworkPages = () => import('../../modules/homework/homeworkPages');
-const selectStaffPages = () => import('../../modules/common_widgets/select_staff/selectStaffPages');
-const staffPages = () => import('../../modules/staff_page/staffPages');
-const smsPages = () => import('../../modules/sms_page/smsPages');
+function TabStack({ tabName }: { tabName: string }) {
+  const { TabStackHost } = tabStacks();
+  return <TabStackHost tabName={tabName} />;
+}
+
+/** A feature page, drawn from its module's page set, which is loaded on its first opening or preload. */
+function lazyPage<M>(pages: LazyModule<M>, pick: (pages: M) => ComponentType): PageBuilder {
+  const Page = lazyModuleView(pages, pick);
+  return Object.assign(() => <Page />, { preload: pages.preload });
+}
+
+/** The same for a page that takes an argument record, checked by its name. */
+function lazyPageWithArgs<M, A extends object>(
+  pages: LazyModule<M>,
+  pick: (pages: M) => ComponentType<A>,
+  argsName: string,
+): PageBuilder {
+  const Page = lazyModuleView(pages, pick);
+  return Object.assign((data: RouteData) => <Page {...requireArgs<A>(data, argsName)} />, {
+    preload: pages.preload,
+  });
+}
+
+const addSchoolPages = lazyModule(() => import('../../modules/add_school_page/addSchoolPages'));
+const staffLeavePages = lazyModule(() => import('../../modules/staff_leave_page/staffLeavePages'));
+const birthdayPages = lazyModule(() => import('../../modules/birthday_page/birthdayPages'));
+const feePages = lazyModule(() => import('../../modules/fee_page/feePages'));
+const transportationPages = lazyModule(() => import('../../modules/transportation_page/transportationPages'));
+const classPages = lazyModule(() => import('../../modules/class_page/classPages'));
+const chatPages = lazyModule(() => import('../../modules/chat_page/chatPages'));
+const schoolProfilePages = lazyModule(() => import('../../modules/school_profile_page/schoolProfilePages'));
+const aboutUsPages = lazyModule(() => import('../../modules/about_us_page/aboutUsPages'));
+const userProfilePages = lazyModule(() => import('../../modules/user_profile_page/userProfilePages'));
+const selectClassPages = lazyModule(
+  () => import('../../modules/common_widgets/select_class/selectClassPages'),
+);
+const bulletinPages = lazyModule(() => import('../../modules/bulletin_page/bulletinPages'));
+const eventPages = lazyModule(() => import('../../modules/event_page/eventPages'));
+const newsPages = lazyModule(() => import('../../modules/news_page/newsPages'));
+const studentPages = lazyModule(() => import('../../modules/student_page/studentPages'));
+const assignmentPages = lazyModule(() => import('../../modules/assignment_page/assignmentPages'));
+const homeworkPages = lazyModule(() => import('../../modules/homework/homeworkPages'));
+const selectStaffPages = lazyModule(
+  () => import('../../modules/common_widgets/select_staff/selectStaffPages'),
+);
+const staffPages = lazyModule(() => import('../../modules/staff_page/staffPages'));
+const smsPages = lazyModule(() => import('../../modules/sms_page/smsPages'));
 
 /** Route name to page builder: one entry per route name of the route tree. */
 export const pagesMap: PagesMap = {
   Splash: () => <Splash />,
-  Login: () => <Login />,
-  PinEntry: (data) => <PinEntry {...requireArgs<PinEntryArgs>(data, 'PinEntryArgs')} />,
-  BottomNavigationSection: () => <BottomNavigationSection />,
-  InternetErrorRoute: () => <InternetErrorPage />,
-  NavigateToHome: () => <NavigateToHome />,
-  LoginOtpVerification: (data) => (
-    <LoginOtpVerification {...requireArgs<LoginOtpVerificationArgs>(data, 'LoginOtpVerificationArgs')} />
+  Login: firstBundlePage(loginPage, (page) => page.Login),
+  PinEntry: firstBundlePageWithArgs(pinPage, (page) => page.PinEntry, 'PinEntryArgs'),
+  BottomNavigationSection: firstBundlePage(tabBarPage, (page) => page.BottomNavigationSection),
+  InternetErrorRoute: firstBundlePage(errorPage, (page) => page.InternetErrorPage),
+  NavigateToHome: firstBundlePage(homeLoader, (page) => page.NavigateToHome),
+  LoginOtpVerification: firstBundlePageWithArgs(
+    codePage,
+    (page) => page.LoginOtpVerification,
+    'LoginOtpVerificationArgs',
   ),
-  Fees: () => <TabStackHost tabName="Fees" />,
-  Class: () => <TabStackHost tabName="Class" />,
-  Home: () => <TabStackHost tabName="Home" />,
-  Staff: () => <TabStackHost tabName="Staff" />,
-  Students: () => <TabStackHost tabName="Students" />,
+  Fees: () => <TabStack tabName="Fees" />,
+  Class: () => <TabStack tabName="Class" />,
+  Home: () => <TabStack tabName="Home" />,
+  Staff: () => <TabStack tabName="Staff" />,
+  Students: () => <TabStack tabName="Students" />,
   FeePage: lazyPage(feePages, (pages) => pages.FeeCollection),
   ClassPage: lazyPage(classPages, (pages) => pages.ClassList),
   ClassDetails: lazyPageWithArgs(classPages, (pages) => pages.ClassDetails, 'ClassDetailsArgs'),
@@ -87,7 +156,7 @@ export const pagesMap: PagesMap = {
     'StudentFeeDetailsUIArgs',
   ),
   SearchStudents: lazyPage(studentPages, (pages) => pages.SearchStudents),
-  HomePage: () => <Home />,
+  HomePage: firstBundlePage(homePage, (page) => page.Home),
   AboutUs: lazyPage(aboutUsPages, (pages) => pages.AboutUs),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
   AddSchoolSuccess: lazyPage(addSchoolPages, (pages) => pages.AddSchoolSuccess),

@@ -1,2 +1,2 @@
-/** Phones load one bundle: nothing is shared between chunks there. */
-export function loadSharedChunkWithLazyCode(): void {}
+/** Phones load one bundle: there is no shared chunk to wait for. */
+export const loadWithSharedCode = <T>(load: () => Promise<T>): Promise<T> => load();

@@ -58,9 +58,30 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   return notifier;
 }
 
-/** A page's own notifier: made with the page, disposed when the page goes. */
+/** Keeps a notifier while a page holds it, and disposes it once the page has let go for good. */
+class NotifierHold<T extends ChangeNotifier> {
+  private holders = 0;
+
+  constructor(readonly notifier: T) {}
+
+  /** Holds the notifier; the release disposes it at the end of the commit, unless it is held again by then. */
+  hold(): () => void {
+    this.holders += 1;
+    return () => {
+      this.holders -= 1;
+      void Promise.resolve().then(() => {
+        if (this.holders === 0) this.notifier.dispose();
+      });
+    };
+  }
+}
+
+/**
+ * A page's own notifier: made with the page, disposed when the page goes. StrictMode takes a page's
+ * effects down and sets them up again at once: the page keeps the notifier it was made with.
+ */
 export function useOwnNotifier<T extends ChangeNotifier>(create: () => T): T {
-  const [notifier] = useState(create);
-  useEffect(() => () => notifier.dispose(), [notifier]);
-  return notifier;
+  const [hold] = useState(() => new NotifierHold(create()));
+  useEffect(() => hold.hold(), [hold]);
+  return hold.notifier;
 }

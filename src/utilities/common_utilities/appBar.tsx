@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { argbColor } from '../../constants/argbColor';
 import { usePageRouter } from '../auto_routing/usePageRouter';
 import { regularTextWithStyle } from '../font_utilities/fontUtilities';
 import { darkMode } from '../theme_utilities/darkMode';
-import { BackArrowIcon } from './widgets/icons';
+import { BackArrowIcon } from './widgets/firstBundleIcons';
 
 /** The title of an app bar. */
 export function appBarTitle(text: string): ReactElement {
@@ -34,9 +34,22 @@ export function appBarBackButton(): ReactElement {
 }
 
 /**
+ * Whether the calling page stands on another page of its own stack: what lies under it, not what is
+ * on top, so the answer stays the same for the page's whole life. True outside a navigator.
+ */
+function useStandsOnAPage(): boolean {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  if (!navigation || !route) return true;
+  const routes = navigation.getState()?.routes ?? [];
+  return routes.findIndex((entry) => entry.key === route.key) > 0;
+}
+
+/**
  * A page's app bar: the back arrow, the title (or a title view) and an optional action at its end, with
- * anything below it (a search bar, a tab bar). The root page of a tab's stack has nothing to go back to and shows no
- * arrow.
+ * anything below it (a search bar, a tab bar). The root page of a tab's stack (a tab opened from the
+ * tab bar) has nothing to go back to and shows no arrow; the same page pushed onto another stack
+ * (from a Home tile) shows one.
  */
 export function TitleAppBar({
   title,
@@ -47,9 +60,7 @@ export function TitleAppBar({
   action?: ReactNode;
   children?: ReactNode;
 }) {
-  // Whether the page's own stack holds a page under it (not the tab bar's history).
-  const navigation = useContext(NavigationContext);
-  const canGoBack = !navigation || (navigation.getState()?.index ?? 0) > 0;
+  const canGoBack = useStandsOnAPage();
   return (
     <View style={styles.bar}>
       <View style={[styles.titleRow, !canGoBack && styles.noBack]}>

@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { AppSettings } from '../../constants/AppSettings';
 import { AlertType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
+import { reportError } from '../api_utilities/reportFailure';
 import { percentEncode } from './percentEncoding';
 import { TavolixToast } from './toastUtility';
 import { webAddress } from './webAddress';
@@ -38,8 +39,8 @@ export async function callLaunch(phoneNumber: string): Promise<void> {
   try {
     const link = schemeLink('tel', phoneNumber);
     if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-  } catch {
-    TavolixToast(AlertType.error, errorMessages.somethingWentWrongTryLater);
+  } catch (error) {
+    reportError(error);
   }
 }
 
@@ -56,8 +57,8 @@ export async function openWhatsapp(phoneNumber: string): Promise<void> {
     } else {
       TavolixToast(AlertType.warning, errorMessages.whatsappNotInstalled);
     }
-  } catch {
-    TavolixToast(AlertType.error, errorMessages.somethingWentWrongTryLater);
+  } catch (error) {
+    reportError(error);
   }
 }
 

@@ -45,6 +45,20 @@ describe('TavolixToast', () => {
     await advance(1);
     expect(screen.queryByText('second')).toBeNull();
   });
+
+  it('still shows once a host over the app’s own (in a dialog) has gone', async () => {
+    await show(() => TavolixToast(AlertType.info, 'first'));
+    screen.rerender(
+      <>
+        <ToastHost />
+        <ToastHost key="dialog" />
+      </>,
+    );
+    screen.rerender(<ToastHost />);
+    await advance(2000);
+    await show(() => TavolixToast(AlertType.info, 'after the dialog'));
+    expect(screen.getByText('after the dialog')).toBeTruthy();
+  });
 });
 
 describe('CreateSuccessToast', () => {

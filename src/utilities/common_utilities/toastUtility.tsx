@@ -1,144 +1,61 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useSyncExternalStore } from 'react';
 
-import { argbColor } from '../../constants/argbColor';
-import { withOpacity } from '../../constants/colors';
-import { AlertType } from '../../constants/enums';
-import { Strings } from '../../constants/Strings';
-import { regularTextWithStyle } from '../font_utilities/fontUtilities';
-import { width } from './screenSize';
-import { CheckCircleIcon, CircledBellIcon, DoneIcon, ErrorIcon, WarningIcon } from './widgets/icons';
-
-const green = 0xff4caf50;
-
-interface ToastLook {
-  title: string;
-  argb: number;
-  Icon: typeof CheckCircleIcon;
-}
-
-/** Title, colour and icon of each kind of toast. */
-const toastLooks: Record<AlertType, ToastLook> = {
-  [AlertType.success]: { title: 'Success', argb: green, Icon: CheckCircleIcon },
-  [AlertType.info]: { title: 'Info', argb: 0xff2196f3, Icon: CircledBellIcon },
-  [AlertType.error]: { title: 'Error', argb: 0xffff5252, Icon: ErrorIcon },
-  [AlertType.warning]: { title: new Strings().warning, argb: 0xffffd740, Icon: WarningIcon },
-};
+import type { AlertType } from '../../constants/enums';
+import { lazyView } from './lazyView';
+import type { ShowToast, ToastRequest } from './ToastLayer';
 
 const TAVOLIX_TOAST_MS = 2000;
 const CREATE_SUCCESS_TOAST_MS = 1000;
 
+// The toast library and the toasts' views come with the first toast (in a chunk of their own on the
+// web): the host draws nothing until then, and the toasts raised meanwhile are shown once it is up.
+const ToastLayer = lazyView(
+  () => import('./ToastLayer').then((module) => module.ToastLayer),
+  () => <></>,
+);
+
+let showToast: ShowToast | undefined;
+/** Hosts may stand one over another (in a dialog): the toasts are shown while any is mounted. */
+let layersMounted = 0;
+const waiting: ToastRequest[] = [];
+let layerWanted = false;
+const hosts = new Set<() => void>();
+
+function raise(toast: ToastRequest): void {
+  if (showToast) return showToast(toast);
+  waiting.push(toast);
+  if (layerWanted) return;
+  layerWanted = true;
+  hosts.forEach((update) => update());
+}
+
+function layerMounted(show: ShowToast): () => void {
+  layersMounted += 1;
+  showToast = show;
+  for (const toast of waiting.splice(0)) show(toast);
+  return () => {
+    layersMounted -= 1;
+    if (layersMounted === 0) showToast = undefined;
+  };
+}
+
+const watchHost = (update: () => void) => {
+  hosts.add(update);
+  return () => hosts.delete(update);
+};
+
 /** Shows a message of the given kind at the bottom of the screen for 2 seconds. */
 export function TavolixToast(kind: AlertType, message: string): void {
-  Toast.show({
-    type: 'tavolix',
-    position: 'bottom',
-    visibilityTime: TAVOLIX_TOAST_MS,
-    props: { kind, message },
-  });
+  raise({ type: 'tavolix', visibilityTime: TAVOLIX_TOAST_MS, props: { kind, message } });
 }
 
 /** Shows the short confirmation bar after a create, approve, send or date choice, for 1 second. */
 export function CreateSuccessToast(message: string): void {
-  Toast.show({
-    type: 'createSuccess',
-    position: 'bottom',
-    visibilityTime: CREATE_SUCCESS_TOAST_MS,
-    props: { message },
-  });
+  raise({ type: 'createSuccess', visibilityTime: CREATE_SUCCESS_TOAST_MS, props: { message } });
 }
 
-function TavolixToastView({ kind, message }: { kind: AlertType; message: string }) {
-  const { title, argb, Icon } = toastLooks[kind];
-  const color = argbColor(argb);
-  return (
-    <View style={[styles.kindBox, { backgroundColor: argbColor(withOpacity(argb, 0.4)) }]}>
-      <Icon color={color} />
-      <View style={[styles.texts, { width: width(0.6) }]}>
-        {regularTextWithStyle(title, { color, fontWeight: 700 })}
-        {message !== '' && regularTextWithStyle(message, { color, fontSize: 12, fontWeight: 700 })}
-      </View>
-    </View>
-  );
-}
-
-function CreateSuccessToastView({ message }: { message: string }) {
-  return (
-    <View style={[styles.successBar, { width: width(0.9) }]}>
-      <View style={styles.strip} />
-      <View style={styles.disc}>
-        <DoneIcon color={argbColor(0xffffffff)} size={16} />
-      </View>
-      <View style={styles.texts}>{regularTextWithStyle(message)}</View>
-    </View>
-  );
-}
-
-/** Keeps a toast that has slid away out of reach of screen readers. */
-function Shown({ visible, children }: { visible: boolean; children: ReactNode }) {
-  return (
-    <View
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-    >
-      {children}
-    </View>
-  );
-}
-
-const toastConfig: ToastConfig = {
-  // Drawn before the first toast: nothing, where the library's own 340-wide toast would widen a
-  // narrow page on the web.
-  none: () => null,
-  tavolix: ({ isVisible, props }) => (
-    <Shown visible={isVisible}>
-      <TavolixToastView kind={props.kind} message={props.message} />
-    </Shown>
-  ),
-  createSuccess: ({ isVisible, props }) => (
-    <Shown visible={isVisible}>
-      <CreateSuccessToastView message={props.message} />
-    </Shown>
-  ),
-};
-
-/**
- * The overlay the toasts appear in; mounted once over the whole app. A toast shown while another
- * is up takes its place and gets its own full time.
- */
+/** The overlay the toasts appear in; mounted once over the whole app. */
 export function ToastHost() {
-  return <Toast config={toastConfig} type="none" />;
+  const wanted = useSyncExternalStore(watchHost, () => layerWanted);
+  return wanted ? <ToastLayer onMounted={layerMounted} /> : null;
 }
-
-const styles = StyleSheet.create({
-  kindBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  texts: { marginLeft: 10, flexShrink: 1 },
-  successBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderRadius: 8,
-    overflow: 'hidden',
-    paddingRight: 14,
-    backgroundColor: argbColor(0xff1b1c20),
-  },
-  strip: { alignSelf: 'stretch', width: 6, backgroundColor: argbColor(green) },
-  disc: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    marginLeft: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbColor(green),
-  },
-});

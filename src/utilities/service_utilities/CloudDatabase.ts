@@ -2,19 +2,29 @@ import type { FirebaseApp } from 'firebase/app';
 import type { Firestore } from 'firebase/firestore';
 
 import type { TavolixSettings } from '../../constants/settingsFromEnv';
+import { loadWithSharedCode } from '../auto_routing/sharedChunk';
 
 let cloudApp: Promise<FirebaseApp | undefined> | undefined;
 let database: Promise<Firestore | undefined> | undefined;
 let settingsInUse: TavolixSettings | undefined;
 
-/**
- * Sets up the cloud project's app object from the settings; start-up does not wait for it. The
- * database client itself is loaded on first use. A failure lets the app run without chat.
- */
-export function initialiseCloudDatabase(settings: TavolixSettings): Promise<FirebaseApp | undefined> {
+const cloudClient = () => loadWithSharedCode(() => import('./cloudClient'));
+
+/** Keeps the cloud project's settings; its app object is made with the database, on first use. */
+export function setCloudSettings(settings: TavolixSettings): void {
   settingsInUse ??= settings;
-  cloudApp ??= import('./cloudClient')
-    .then(({ cloudAppOf }) => cloudAppOf(settings))
+}
+
+/**
+ * Sets up the cloud project's app object from the settings in use (or these), loading the database
+ * client with it. A failure lets the app run without chat.
+ */
+export function initialiseCloudDatabase(settings?: TavolixSettings): Promise<FirebaseApp | undefined> {
+  if (settings) setCloudSettings(settings);
+  const inUse = settingsInUse;
+  if (!inUse) return Promise.resolve(undefined);
+  cloudApp ??= cloudClient()
+    .then(({ cloudAppOf }) => cloudAppOf(inUse))
     .catch((error: unknown) => {
       console.warn('The chat database could not be set up:', error instanceof Error ? error.message : error);
       return undefined;
@@ -22,9 +32,9 @@ export function initialiseCloudDatabase(settings: TavolixSettings): Promise<Fire
   return cloudApp;
 }
 
-/** The database client's functions, loaded on the first call (its own chunk on the web). */
+/** The database client's functions, loaded on the first call (with the app object, in a chunk of their own on the web). */
 export function databaseClient(): Promise<typeof import('firebase/firestore')> {
-  return import('./cloudClient').then(({ loadDatabaseClient }) => loadDatabaseClient());
+  return cloudClient().then((client) => client.databaseClient);
 }
 
 /** The chat database, its client loaded on the first call; none when it could not be set up. */
@@ -34,7 +44,7 @@ export function cloudDatabase(): Promise<Firestore | undefined> {
 }
 
 async function openDatabase(): Promise<Firestore | undefined> {
-  const app = await (cloudApp ?? Promise.resolve(undefined));
+  const app = await initialiseCloudDatabase();
   if (!app || !settingsInUse) return undefined;
   try {
     const { connectFirestoreEmulator, initializeFirestore } = await databaseClient();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { writeSchoolLists } from '../../../authentication/Authentication';
@@ -47,6 +47,15 @@ export function SchoolListUI({
   const [removing, setRemoving] = useState<number>();
   // Taps that land before the redraw must see a switch that has started.
   const switchRunning = useRef(false);
+  // The list's own toast host goes with it: a failure that closes the list is told on the host
+  // beneath, once this one has gone (its clean-up runs after the host has left).
+  const toastAfterClose = useRef<string>(undefined);
+  useEffect(
+    () => () => {
+      if (toastAfterClose.current) TavolixToast(AlertType.error, toastAfterClose.current);
+    },
+    [],
+  );
 
   const switchTo = async (index: number) => {
     if (switchRunning.current || lists.credentials.length < 2) return;
@@ -55,8 +64,11 @@ export function SchoolListUI({
     try {
       const outcome = await switchToSchool(index, lists);
       setLists(outcome.lists);
-      if (outcome.toast) TavolixToast(AlertType.error, outcome.toast);
-      if (outcome.keepListOpen) return;
+      if (outcome.keepListOpen) {
+        if (outcome.toast) TavolixToast(AlertType.error, outcome.toast);
+        return;
+      }
+      toastAfterClose.current = outcome.toast;
       onClose();
       if (outcome.open) router.replaceNamed(outcome.open);
     } catch {

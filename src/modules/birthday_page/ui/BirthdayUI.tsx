@@ -37,8 +37,9 @@ export function BirthdayUI({ provider }: { provider: BirthdayProvider }) {
   useNotifier(provider);
   const [tabIndex, setTabIndex] = useState(0);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [studentBirthdays, setStudentBirthdays] = useState<readonly Days[] | undefined>([]);
-  const [staffBirthdays, setStaffBirthdays] = useState<readonly StaffDays[] | undefined>([]);
+  // null until a side's first list is picked: its tab keeps the loader rather than draw "no birthday" first.
+  const [studentBirthdays, setStudentBirthdays] = useState<readonly Days[] | undefined | null>(null);
+  const [staffBirthdays, setStaffBirthdays] = useState<readonly StaffDays[] | undefined | null>(null);
   // A tab shown again while an earlier one still loads: only the latest picks its list.
   const [tabLoads] = useState(() => new LatestLoad(provider));
 
@@ -113,8 +114,8 @@ interface BirthdayTabProps {
   show: (side: BirthdaySide) => Promise<void>;
   busy: boolean;
   selectedIndex: number;
-  studentBirthdays: readonly Days[] | undefined;
-  staffBirthdays: readonly StaffDays[] | undefined;
+  studentBirthdays: readonly Days[] | undefined | null;
+  staffBirthdays: readonly StaffDays[] | undefined | null;
 }
 
 function BirthdayTab({
@@ -128,9 +129,16 @@ function BirthdayTab({
 }: BirthdayTabProps) {
   const load = useCallback(() => void show(side), [show, side]);
   useLoadOnTabFocus(focused, load);
-  if (busy) return <SquareLoader color={darkMode.scaffoldBackgroundColor} />;
-  return side === 'staff' ? (
-    <StaffBirthdayItemWidget list={staffBirthdays} index={selectedIndex} />
+  const loader = <SquareLoader color={darkMode.scaffoldBackgroundColor} />;
+  if (side === 'staff') {
+    return busy || staffBirthdays === null ? (
+      loader
+    ) : (
+      <StaffBirthdayItemWidget list={staffBirthdays} index={selectedIndex} />
+    );
+  }
+  return busy || studentBirthdays === null ? (
+    loader
   ) : (
     <BirthdayItemWidget list={studentBirthdays} index={selectedIndex} />
   );

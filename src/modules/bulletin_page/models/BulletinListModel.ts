@@ -1,14 +1,6 @@
-import {
-  integer,
-  listOf,
-  readFields,
-  text,
-  untyped,
-  writeFields,
-  type FieldsOf,
-} from '../../../models/jsonShape';
+import { integer, readFields, text, untyped, writeFields, type FieldsOf } from '../../../models/jsonShape';
 import type { JsonObject } from '../../../models/jsonFields';
-import { textListOrEmpty } from '../../../models/noticeFields';
+import { noticePage, textListOrEmpty } from '../../notices/models/noticeFields';
 
 const announcementShape = {
   Id: integer,
@@ -62,22 +54,8 @@ export class AnnouncementList implements FieldsOf<typeof announcementShape> {
   }
 }
 
-const bulletinListShape = { status: text, data: listOf(AnnouncementList.fromJson) };
-
 /** The answer of the bulletin list: one page of bulletins. */
-export class BulletinListModel implements FieldsOf<typeof bulletinListShape> {
-  readonly status?: string;
-  readonly data?: AnnouncementList[];
-
-  constructor(fields: FieldsOf<typeof bulletinListShape> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): BulletinListModel {
-    return new BulletinListModel(readFields(json, bulletinListShape, 'bulletin list'));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, bulletinListShape);
-  }
-}
+export class BulletinListModel extends noticePage(
+  (json) => AnnouncementList.fromJson(json),
+  'bulletin list',
+) {}

@@ -2,7 +2,7 @@ import { Strings } from '../../../constants/Strings';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { BulletinNewsAttachmentDownload } from '../../../utilities/common_utilities/widgets/CommonAttachmentDownload';
 import { CommonDetailsBodyWidget } from '../../../utilities/common_utilities/widgets/CommonDetailsBodyWidget';
-import { NoticeDetailsLayout } from '../../../utilities/common_utilities/widgets/NoticePageParts';
+import { NoticeDetailsLayout } from '../../notices/widgets/NoticePageParts';
 import type { BulletinProvider } from '../BulletinProvider';
 import type { AnnouncementList } from '../models/BulletinListModel';
 

@@ -1,16 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { Strings } from '../../../constants/Strings';
 import { BulletinDetailsRoute } from '../../../utilities/auto_routing/noticeRouteDescriptors';
-import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { CommonCreateButton } from '../../../utilities/common_utilities/widgets/CommonCreateButton';
 import { CommonListCard } from '../../../utilities/common_utilities/widgets/CommonListCard';
 import { ImageTileWidget } from '../../../utilities/common_utilities/widgets/ImageTileWidget';
-import { NoticeListView } from '../../../utilities/common_utilities/widgets/NoticeListView';
-import { NoticePage, noticePicture } from '../../../utilities/common_utilities/widgets/NoticePageParts';
+import { NoticeListView } from '../../notices/widgets/NoticeListView';
+import { NoticePage, noticePicture } from '../../notices/widgets/NoticePageParts';
+import { useNoticeList } from '../../notices/useNoticeList';
 import type { BulletinProvider } from '../BulletinProvider';
 import type { AnnouncementList } from '../models/BulletinListModel';
 
@@ -20,16 +20,11 @@ const LATEST = 'Latest';
 /** The bulletins: the latest as a picture card, the others as cards; 10 first, 5 more at the end. */
 export function BulletinListUI({ provider }: { provider: BulletinProvider }) {
   useNotifier(provider);
-  const router = usePageRouter();
   const fetchData = useCallback(() => void provider.getBulletinListProvider(false), [provider]);
-  useEffect(fetchData, [fetchData]);
+  const { router, openCreate } = useNoticeList(fetchData, 'createBulletin');
 
   const openDetails = (announcementList: AnnouncementList) =>
     void router.push(BulletinDetailsRoute({ announcementList }));
-  const openCreate = async () => {
-    await router.pushNamed('createBulletin');
-    fetchData();
-  };
 
   const renderRow = (row: AnnouncementList, index: number) => {
     const picture = noticePicture(row.ImgURL, row.DefaultImage);
@@ -71,7 +66,7 @@ export function BulletinListUI({ provider }: { provider: BulletinProvider }) {
         separator="divider"
         padding={16}
       />
-      {!provider.isLoading && <CommonCreateButton onPressed={() => void openCreate()} />}
+      {!provider.isLoading && <CommonCreateButton onPressed={openCreate} />}
     </NoticePage>
   );
 }

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
-import { AlertType, MediaType } from '../../../constants/enums';
-import { ErrorMessages } from '../../../constants/ErrorMessages';
+import { MediaType } from '../../../constants/enums';
 import { Strings } from '../../../constants/Strings';
+import { reportError } from '../../../utilities/api_utilities/reportFailure';
 import { width } from '../../../utilities/common_utilities/screenSize';
-import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
 import { ModalBottomSheet } from '../../../utilities/common_utilities/widgets/ModalBottomSheet';
 import {
   lightTextWithStyleColor,
@@ -73,8 +72,8 @@ export function UploadAttachment({
     try {
       const picked = await source();
       if (guard.open && picked.length > 0) setFiles((now) => withPicked(now, picked, maxFiles));
-    } catch {
-      if (guard.open) TavolixToast(AlertType.error, new ErrorMessages().somethingWentWrongTryLater);
+    } catch (error) {
+      if (guard.open) reportError(error);
     } finally {
       guard.end();
     }

@@ -58,7 +58,7 @@ describe('loading the class list', () => {
     ['a failed call', ApiResponse.failed(ApiFailure.serverError)],
     ['an answer without "data"', ApiResponse.ok({ status: 'Error' })],
     ['a "data" entry that is not a list', ApiResponse.ok({ status: 'Success', data: { ClassId: 1 } })],
-    ['a division id as text', ApiResponse.ok({ data: [{ Class: [{ ClassId: '7' }] }] })],
+    ['a division id as text', ApiResponse.ok({ status: 'Success', data: [{ Class: [{ ClassId: '7' }] }] })],
   ])('reads %s as no classes', async (_, response) => {
     mockGetClassList.mockResolvedValue(response);
     await provider.getClassListProvider();

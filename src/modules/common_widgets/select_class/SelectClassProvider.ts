@@ -1,6 +1,8 @@
 import { Strings } from '../../../constants/Strings';
 import { ClassListModel } from '../../../models/ClassListModel';
 import { SelectedClassIdNameModel } from '../../../models/SelectedClassIdNameModel';
+import { readReply } from '../../../utilities/api_utilities/readReply';
+import { reportFailure } from '../../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad } from '../../../utilities/common_utilities/LatestLoad';
 import { SelectClassServices } from './SelectClassServices';
@@ -22,19 +24,14 @@ export class SelectClassProvider extends ChangeNotifier {
     const stillCurrent = this.loads.begin();
     this.loading = true;
     this.notifyListeners();
-    let standards: ClassListModel[] | undefined;
-    try {
-      const response = await new SelectClassServices().getClassListService();
-      // A failed call carries an empty object: no standards.
-      if (response.data !== null) standards = ClassListModel.listOfAnswer(response.data);
-    } catch {
-      // An answer of another shape reads as no classes.
-      standards = [];
-    }
+    const response = await new SelectClassServices().getClassListService();
     if (!stillCurrent()) return;
-    if (standards) this.classList = standards;
+    // A failed load leaves no classes to choose ("Unavailable").
+    const reply = readReply(response, (body) => ClassListModel.listOfAnswer(body));
+    this.classList = reply.ok ? reply.data : [];
     this.loading = false;
     this.notifyListeners();
+    if (!reply.ok) reportFailure(reply.failure);
   }
 
   selectAllClasses(): void {

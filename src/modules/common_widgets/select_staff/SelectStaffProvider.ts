@@ -1,10 +1,9 @@
-import { AlertType } from '../../../constants/enums';
-import { ErrorMessages } from '../../../constants/ErrorMessages';
 import { JsonShapeError } from '../../../models/jsonFields';
 import { SelectedStaffModel } from '../../../models/SelectedStaffModel';
+import { dataOrThrow, readReply } from '../../../utilities/api_utilities/readReply';
+import { reportError } from '../../../utilities/api_utilities/reportFailure';
 import { ChangeNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { LatestLoad } from '../../../utilities/common_utilities/LatestLoad';
-import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
 import { StaffListDetailsModel, type StaffList } from '../../staff_page/models/StaffListDetailsModel';
 import { StaffServices } from '../../staff_page/StaffServices';
 
@@ -34,9 +33,9 @@ export class SelectStaffProvider extends ChangeNotifier {
     try {
       const response = await new StaffServices().getStaffListService(EVERY_DEPARTMENT);
       if (!stillCurrent()) return;
-      // A failed call carries an empty object: it has no "data" list and so ends as a failure.
-      if (response.data === null) throw new JsonShapeError('The staff answer is empty');
-      this.staffListDetailsModel = StaffListDetailsModel.fromJson(response.data);
+      this.staffListDetailsModel = dataOrThrow(
+        readReply(response, (body) => StaffListDetailsModel.fromJson(body)),
+      );
       const departments = this.staffListDetailsModel.data;
       if (!departments) throw new JsonShapeError('The staff answer holds no departments');
       for (const department of departments) {
@@ -44,10 +43,10 @@ export class SelectStaffProvider extends ChangeNotifier {
         for (const member of department.StaffList) this.staffList.push({ member, isSelected: false });
       }
       this.setLoading(false);
-    } catch {
+    } catch (error) {
       if (!stillCurrent()) return;
       this.setLoading(false);
-      TavolixToast(AlertType.error, new ErrorMessages().somethingWentWrongTryLater);
+      reportError(error);
     }
   }
 

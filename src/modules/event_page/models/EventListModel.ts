@@ -1,14 +1,6 @@
-import {
-  integer,
-  listOf,
-  readFields,
-  text,
-  untyped,
-  writeFields,
-  type FieldsOf,
-} from '../../../models/jsonShape';
+import { integer, readFields, text, untyped, writeFields, type FieldsOf } from '../../../models/jsonShape';
 import type { JsonObject } from '../../../models/jsonFields';
-import { listOrEmpty, textListOrEmpty } from '../../../models/noticeFields';
+import { listOrEmpty, noticePage, textListOrEmpty } from '../../notices/models/noticeFields';
 
 const imageDetailsShape = { ImageUrl: text, ImageName: text };
 
@@ -81,22 +73,5 @@ export class EventList implements FieldsOf<typeof eventShape> {
   }
 }
 
-const eventListShape = { status: text, data: listOf(EventList.fromJson) };
-
 /** The answer of an event list: one page of upcoming or past events. */
-export class EventListModel implements FieldsOf<typeof eventListShape> {
-  readonly status?: string;
-  readonly data?: EventList[];
-
-  constructor(fields: FieldsOf<typeof eventListShape> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): EventListModel {
-    return new EventListModel(readFields(json, eventListShape, 'event list'));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, eventListShape);
-  }
-}
+export class EventListModel extends noticePage((json) => EventList.fromJson(json), 'event list') {}

@@ -3,7 +3,7 @@ import { Strings } from '../../../constants/Strings';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { CommonAttachmentDownload } from '../../../utilities/common_utilities/widgets/CommonAttachmentDownload';
 import { CommonEventDetailsBodyWidget } from '../../../utilities/common_utilities/widgets/CommonDetailsBodyWidget';
-import { NoticeDetailsLayout } from '../../../utilities/common_utilities/widgets/NoticePageParts';
+import { NoticeDetailsLayout } from '../../notices/widgets/NoticePageParts';
 import type { EventProvider } from '../EventProvider';
 import type { EventList } from '../models/EventListModel';
 import { eventDateText } from './EventListUI';

@@ -12,8 +12,8 @@ import { DateConversations } from '../../../utilities/common_utilities/DateConve
 import { CommonCreateButton } from '../../../utilities/common_utilities/widgets/CommonCreateButton';
 import { CommonTabView, useLoadOnTabFocus } from '../../../utilities/common_utilities/widgets/CommonTabView';
 import { EventTileWidget } from '../../../utilities/common_utilities/widgets/ImageTileWidget';
-import { NoticeListView } from '../../../utilities/common_utilities/widgets/NoticeListView';
-import { noticePicture } from '../../../utilities/common_utilities/widgets/NoticePageParts';
+import { NoticeListView } from '../../notices/widgets/NoticeListView';
+import { noticePicture } from '../../notices/widgets/NoticePageParts';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
 import { PAST, UPCOMING, type EventProvider, type EventType } from '../EventProvider';
 import type { EventList } from '../models/EventListModel';

@@ -7,17 +7,14 @@ import { Authentication } from '../../../authentication/Authentication';
 import type { SchoolLists } from '../../../authentication/schoolLists';
 import { argbColor } from '../../../constants/argbColor';
 import { DataKeys } from '../../../constants/DataKeys';
-import { AlertType } from '../../../constants/enums';
-import { ErrorMessages } from '../../../constants/ErrorMessages';
 import { scaffoldKey } from '../../../constants/scaffoldKey';
 import { Strings } from '../../../constants/Strings';
-import { ApiHelper } from '../../../utilities/api_utilities/ApiHelper';
+import { reportError } from '../../../utilities/api_utilities/reportFailure';
 import { PinEntryRoute } from '../../../utilities/auto_routing/RouteDescriptors';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { dummyImage } from '../../../utilities/common_utilities/appAssets';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { width } from '../../../utilities/common_utilities/screenSize';
-import { TavolixToast } from '../../../utilities/common_utilities/toastUtility';
 import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
 import { DownArrowIcon, type IconView } from '../../../utilities/common_utilities/widgets/icons';
@@ -63,8 +60,8 @@ export function CustomDrawer({ provider }: { provider: HomeProvider }) {
   const openSchoolList = async () => {
     try {
       setSchoolLists(await readStoredSchools());
-    } catch {
-      TavolixToast(AlertType.error, new ErrorMessages().somethingWentWrongTryLater);
+    } catch (error) {
+      reportError(error);
     }
   };
 
@@ -134,7 +131,7 @@ export function CustomDrawer({ provider }: { provider: HomeProvider }) {
           {drawerItems(strings.profile, DashboardIcon, () => void router.pushNamed('userProfile'))}
           {drawerItems(strings.schoolProfile, BuildingIcon, () => void router.pushNamed('schoolProfile'))}
           {drawerItems(strings.aboutUs, InfoIcon, () => void router.pushNamed('aboutUs'))}
-          {drawerItems(strings.logout, LogoutIcon, () => void new ApiHelper().logoutRequest())}
+          {drawerItems(strings.logout, LogoutIcon, () => void new Authentication().logoutRequest())}
         </ScrollView>
         {/* Entries below the fold: the list's foot fades and points down. */}
         {list.content > list.frame + list.offset + 1 && (

@@ -70,3 +70,12 @@ export namespace AcademicYearListModel {
   export type Data = AcademicYearListModelData;
   export const Data = AcademicYearListModelData;
 }
+
+/** The academic-year answer read for its list: an answer without one fails. */
+export function academicYearsOf(
+  body: unknown,
+): AcademicYearListModel & { readonly data: AcademicYearListModelData[] } {
+  const model = AcademicYearListModel.fromJson(body);
+  if (!model.data) throw new JsonShapeError('The answer holds no academic years');
+  return model as AcademicYearListModel & { readonly data: AcademicYearListModelData[] };
+}

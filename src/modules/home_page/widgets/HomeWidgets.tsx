@@ -7,7 +7,7 @@ import { withOpacity } from '../../../constants/colors';
 import { DeviceType } from '../../../constants/enums';
 import { Strings } from '../../../constants/Strings';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
-import { writeDate } from '../../../utilities/common_utilities/DateConversations';
+import { writeWeekdayDayMonth } from '../../../utilities/common_utilities/lightDates';
 import { width } from '../../../utilities/common_utilities/screenSize';
 import { AssetImage } from '../../../utilities/common_utilities/widgets/AssetImage';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
@@ -187,6 +187,9 @@ function AttendanceCardView({
   now: Date;
 }) {
   const window = useWindowDimensions();
+  // The dashboard is hidden, and measured as nothing, while a page lies over it: those sizes are not
+  // kept, so that it is not drawn again for them.
+  const measured = (keep: (size: number) => void) => (size: number) => size > 0 && keep(size);
   const [cardWidth, setCardWidth] = useState(window.width - 32);
   const [textHeight, setTextHeight] = useState(0);
   const [chipsWidth, setChipsWidth] = useState(0);
@@ -199,7 +202,7 @@ function AttendanceCardView({
     <View
       style={[styles.card, { height: layout.height }]}
       accessibilityLabel={card.title}
-      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => measured(setCardWidth)(event.nativeEvent.layout.width)}
     >
       <AssetImage source={card.background} contentFit="cover" style={styles.background} />
       <AssetImage
@@ -212,12 +215,12 @@ function AttendanceCardView({
       />
       <View
         style={[styles.cardText, { width: width(0.55) }]}
-        onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
+        onLayout={(event) => measured(setTextHeight)(event.nativeEvent.layout.height)}
       >
         <View style={styles.todayRow}>
           {regularTextWithStyle(TODAY, { color: white, fontSize: 12, fontWeight: 500 })}
           <View style={styles.dot} />
-          {regularTextWithStyle(writeDate(now, 'EEE dd MMMM').toUpperCase(), { color: white, fontSize: 12 })}
+          {regularTextWithStyle(writeWeekdayDayMonth(now).toUpperCase(), { color: white, fontSize: 12 })}
         </View>
         <View testID={`${card.kind}-title`}>
           {regularTextWithStyle(card.title, { color: white, fontSize: tablet ? 28 : 20, fontWeight: 700 })}
@@ -231,7 +234,10 @@ function AttendanceCardView({
           })}
         </View>
       </View>
-      <View style={styles.chips} onLayout={(event) => setChipsWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.chips}
+        onLayout={(event) => measured(setChipsWidth)(event.nativeEvent.layout.width)}
+      >
         {chips.map((kind) =>
           HomeWidgets.countWidget(kind, card.chipColor, record, deviceType, layout.chipSide),
         )}

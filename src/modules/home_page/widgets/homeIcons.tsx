@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../utilities/common_utilities/widgets/svg';
 
 import type { IconProps } from '../../../utilities/common_utilities/widgets/icons';
 

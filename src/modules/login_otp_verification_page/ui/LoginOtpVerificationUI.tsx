@@ -9,7 +9,7 @@ import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { isShortScreen, width } from '../../../utilities/common_utilities/screenSize';
 import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
-import { ErrorOutlineIcon } from '../../../utilities/common_utilities/widgets/icons';
+import { ErrorOutlineIcon } from '../../../utilities/common_utilities/widgets/firstBundleIcons';
 import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 import { Keypad } from '../../pin_entry_page/ui/Keypad';
 import { PinEntryWidgets } from '../../pin_entry_page/widgets/PinEntryWidgets';

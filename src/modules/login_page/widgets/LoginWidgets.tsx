@@ -6,7 +6,7 @@ import { argbColor } from '../../../constants/argbColor';
 import { combinedBlueWhite } from '../../../constants/colors';
 import { Strings } from '../../../constants/Strings';
 import { height, width } from '../../../utilities/common_utilities/screenSize';
-import { EyeIcon } from '../../../utilities/common_utilities/widgets/icons';
+import { EyeIcon } from '../../../utilities/common_utilities/widgets/firstBundleIcons';
 import {
   lightTextWithStyle,
   regularTextStyle,

@@ -1,14 +1,6 @@
-import {
-  integer,
-  listOf,
-  readFields,
-  text,
-  untyped,
-  writeFields,
-  type FieldsOf,
-} from '../../../models/jsonShape';
+import { integer, readFields, text, untyped, writeFields, type FieldsOf } from '../../../models/jsonShape';
 import type { JsonObject } from '../../../models/jsonFields';
-import { textList } from '../../../models/noticeFields';
+import { noticePage, textList } from '../../notices/models/noticeFields';
 
 const newsShape = {
   Id: integer,
@@ -61,25 +53,8 @@ export class NewsItem implements FieldsOf<typeof newsShape> {
   }
 }
 
-const newsListShape = { status: text, data: listOf(NewsItem.fromJson) };
-
 /** The answer of the news list: one page of news items. */
-export class NewsListModel implements FieldsOf<typeof newsListShape> {
-  readonly status?: string;
-  readonly data?: NewsItem[];
-
-  constructor(fields: FieldsOf<typeof newsListShape> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): NewsListModel {
-    return new NewsListModel(readFields(json, newsListShape, 'news list'));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, newsListShape);
-  }
-}
+export class NewsListModel extends noticePage((json) => NewsItem.fromJson(json), 'news list') {}
 
 export namespace NewsListModel {
   export type NewsList = NewsItem;

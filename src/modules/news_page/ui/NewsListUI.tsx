@@ -1,16 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
 import { Strings } from '../../../constants/Strings';
 import { NewsDetailsRoute } from '../../../utilities/auto_routing/noticeRouteDescriptors';
-import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { DateConversations } from '../../../utilities/common_utilities/DateConversations';
 import { CommonCreateButton } from '../../../utilities/common_utilities/widgets/CommonCreateButton';
 import { ImageTileWidget } from '../../../utilities/common_utilities/widgets/ImageTileWidget';
-import { NoticeListView } from '../../../utilities/common_utilities/widgets/NoticeListView';
-import { NoticePage, noticePicture } from '../../../utilities/common_utilities/widgets/NoticePageParts';
+import { NoticeListView } from '../../notices/widgets/NoticeListView';
+import { NoticePage, noticePicture } from '../../notices/widgets/NoticePageParts';
+import { useNoticeList } from '../../notices/useNoticeList';
 import type { NewsListModel } from '../models/NewsListModel';
 import type { NewsProvider } from '../NewsProvider';
 
@@ -19,14 +19,8 @@ const strings = new Strings();
 /** The news: a picture card per item; 10 first, 5 more at the end; a pull-down reloads in place. */
 export function NewsListUI({ provider }: { provider: NewsProvider }) {
   useNotifier(provider);
-  const router = usePageRouter();
   const fetchData = useCallback(() => void provider.getNewsListProvider(false), [provider]);
-  useEffect(fetchData, [fetchData]);
-
-  const openCreate = async () => {
-    await router.pushNamed('createNews');
-    fetchData();
-  };
+  const { router, openCreate } = useNoticeList(fetchData, 'createNews');
 
   const renderRow = (item: NewsListModel.NewsList) => (
     <Pressable
@@ -58,7 +52,7 @@ export function NewsListUI({ provider }: { provider: NewsProvider }) {
         padding={0}
         refreshWhenEmpty
       />
-      <CommonCreateButton onPressed={() => void openCreate()} />
+      <CommonCreateButton onPressed={openCreate} />
     </NoticePage>
   );
 }

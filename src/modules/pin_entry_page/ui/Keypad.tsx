@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
-import { DeleteLeftIcon } from '../../../utilities/common_utilities/widgets/icons';
+import { DeleteLeftIcon } from '../../../utilities/common_utilities/widgets/firstBundleIcons';
 import { PinEntryWidgets } from '../widgets/PinEntryWidgets';
 
 const ROWS = [

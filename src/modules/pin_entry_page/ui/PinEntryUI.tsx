@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Authentication } from '../../../authentication/Authentication';
 import { argbColor } from '../../../constants/argbColor';
 import { DataKeys } from '../../../constants/DataKeys';
 import { Strings } from '../../../constants/Strings';
-import { ApiHelper } from '../../../utilities/api_utilities/ApiHelper';
 import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
 import { appBarBackButton, appBarTitle } from '../../../utilities/common_utilities/appBar';
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
@@ -75,7 +75,7 @@ export function PinEntryUI({
         />
         {PinEntryWidgets.nextButton(() => void provider.comparePin(router))}
         {provider.message === strings.enterYourSecurityPin &&
-          PinEntryWidgets.forgotPin(() => void new ApiHelper().logoutRequest())}
+          PinEntryWidgets.forgotPin(() => void new Authentication().logoutRequest())}
       </View>
     </SafeAreaView>
   );

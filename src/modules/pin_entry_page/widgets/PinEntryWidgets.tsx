@@ -8,7 +8,7 @@ import { Strings } from '../../../constants/Strings';
 import { noPersonAvatar } from '../../../utilities/common_utilities/appAssets';
 import { height, width } from '../../../utilities/common_utilities/screenSize';
 import { CommonCircleImageWidget } from '../../../utilities/common_utilities/widgets/CommonCircleImageWidget';
-import { DoneIcon, ErrorOutlineIcon } from '../../../utilities/common_utilities/widgets/icons';
+import { DoneIcon, ErrorOutlineIcon } from '../../../utilities/common_utilities/widgets/firstBundleIcons';
 import { fontFaceFor } from '../../../utilities/font_utilities/fontFaces';
 import { lightTextWithStyle, regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
 

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ColorValue } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Stop, Svg } from './svg';
 
 import { argbColor } from '../../../constants/argbColor';
 import { percentageBackgroundBlack } from '../../../constants/colors';

@@ -5,7 +5,7 @@ import { EventTileWidget, ImageTileWidget } from './ImageTileWidget';
 const longTitle = 'Annual sports day: heats in the morning, finals after lunch, prizes at four';
 
 describe('the picture cards', () => {
-  it('ImageTileWidget shows the placeholder for an empty address, the top text and a title cut at 3 lines', () => {
+  it('ImageTileWidget shows the placeholder for an empty address, the top text and a title cut at 3 lines', async () => {
     render(
       <ImageTileWidget
         color="#121719"
@@ -19,7 +19,8 @@ describe('the picture cards', () => {
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
     expect(screen.getByText('Latest')).toBeTruthy();
     expect(screen.getByText(longTitle).props.numberOfLines).toBe(3);
-    expect(screen.getByText('Bring your house colours.')).toBeTruthy();
+    // The HTML renderer comes apart, with the first HTML shown.
+    expect(await screen.findByText('Bring your house colours.', {}, { timeout: 15_000 })).toBeTruthy();
   });
 
   it('EventTileWidget shows the title over "Date :" and the date, and no body for an empty text', () => {

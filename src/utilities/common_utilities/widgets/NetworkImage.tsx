@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { argbColor } from '../../../constants/argbColor';
 import { lazyView } from '../lazyView';
 import { AssetImage } from './AssetImage';
-import { ErrorIcon } from './icons';
+import { ErrorIcon } from './firstBundleIcons';
 
 export interface NetworkImageProps {
   width: number;

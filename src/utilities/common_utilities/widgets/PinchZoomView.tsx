@@ -72,15 +72,16 @@ export function PinchZoomView({ width, height, children }: Size & { children: Re
   const tracker = useMemo(() => new ZoomTracker({ width, height }), [width, height]);
   const [zoomed, setZoomed] = useState(false);
 
+  // The pan is made only once zoomed: a handler less for each picture at its normal size.
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
       .onStart((event) => tracker.beginPinch(event.focalX, event.focalY))
       .onUpdate((event) => tracker.pinch(event.scale))
       .onEnd(() => setZoomed(tracker.zoomed));
+    if (!zoomed) return pinch;
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .enabled(zoomed)
       .onStart(() => tracker.beginPan())
       .onUpdate((event) => tracker.pan(event.translationX, event.translationY));
     return Gesture.Simultaneous(pinch, pan);

@@ -87,7 +87,7 @@ describe('the detail bodies', () => {
     expect(screen.queryByText(/Max\. Mark/)).toBeNull();
   });
 
-  it('the bulletin body shows the day with its time, and its HTML without scripts', () => {
+  it('the bulletin body shows the day with its time, and its HTML without scripts', async () => {
     render(
       <CommonDetailsBodyWidget
         dateTime="05-03-2024 09:15 AM"
@@ -97,7 +97,8 @@ describe('the detail bodies', () => {
       />,
     );
     expect(screen.getByText('Tuesday, 05 March, 09:15 AM')).toBeTruthy();
-    expect(screen.getByText('Come early')).toBeTruthy();
+    // The HTML renderer comes apart, with the first HTML shown.
+    expect(await screen.findByText('Come early', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
   });
 });

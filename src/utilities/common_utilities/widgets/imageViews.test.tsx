@@ -35,9 +35,12 @@ describe.each(Object.entries(views))('the %s image view', (_, view) => {
   it.each([
     ['https://demo.tavolix.net/photos/1.jpg', 'https://demo.tavolix.net/photos/1.jpg'],
     ['HTTP://127.0.0.1:8080/a b.png', 'HTTP://127.0.0.1:8080/a%20b.png'],
-  ])('loads the web address %j', (address, uri) => {
+  ])('loads the web address %j', async (address, uri) => {
     render(view(address));
-    expect(screen.getByTestId('image-network').props.source).toEqual([expect.objectContaining({ uri })]);
+    // The image library's view comes apart, with the first picture.
+    expect((await screen.findByTestId('image-network', {}, { timeout: 15_000 })).props.source).toEqual([
+      expect.objectContaining({ uri }),
+    ]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { HtmlBody } from './HtmlBody';
+import { HtmlRenderer } from './HtmlRenderer';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -11,7 +11,7 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(40, 30));
 });
 
-describe('HtmlBody', () => {
+describe('HtmlRenderer', () => {
   it.each([
     ['scripts', '<p onclick="steal()">Hello<script>alert(1)</script></p>', 'Hello', 'alert(1)'],
     ['scripts at the start', '<script>alert(1)</script><p>Hello</p>', 'Hello', 'alert(1)'],
@@ -20,14 +20,14 @@ describe('HtmlBody', () => {
     ['form controls', '<form><button>Pay now</button><p>Hello</p></form>', 'Hello', 'Pay now'],
     ['comments', '<!-- staff only --><p>Hello</p>', 'Hello', 'staff only'],
   ])('drops %s with their content and shows the rest', (_, html, shown, dropped) => {
-    render(<HtmlBody html={html} />);
+    render(<HtmlRenderer html={html} />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(dropped, { exact: false })).toBeNull();
   });
 
   it('keeps the text of unknown elements and drops inline styles and event handlers', () => {
     render(
-      <HtmlBody
+      <HtmlRenderer
         html={'<p><font color="red" style="font-size: 40px" onmouseover="x()">Sports</font> day</p>'}
       />,
     );
@@ -36,7 +36,7 @@ describe('HtmlBody', () => {
   });
 
   it('justifies a paragraph with align="justify"', () => {
-    render(<HtmlBody html={'<p align="justify">Term ends on Friday.</p>'} />);
+    render(<HtmlRenderer html={'<p align="justify">Term ends on Friday.</p>'} />);
     expect(styleOf('Term ends on Friday.')).toMatchObject({ textAlign: 'justify' });
   });
 
@@ -46,7 +46,7 @@ describe('HtmlBody', () => {
     ['file:///data/secret.png', 0],
     ['/photos/1.png', 0],
   ])('shows a picture from %j only when it is an http(s) address', async (src, count) => {
-    render(<HtmlBody html={`<p>Photo</p><img src="${src}" width="40" height="30">`} />);
+    render(<HtmlRenderer html={`<p>Photo</p><img src="${src}" width="40" height="30">`} />);
     await act(async () => {});
     expect(screen.queryAllByTestId('img')).toHaveLength(count);
   });
@@ -58,7 +58,7 @@ describe('HtmlBody', () => {
   ])('opens the link %j only when it is an http(s) address', async (href, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    render(<HtmlBody html={`<p><a href="${href}">Notice</a></p>`} />);
+    render(<HtmlRenderer html={`<p><a href="${href}">Notice</a></p>`} />);
     await act(async () => fireEvent.press(screen.getByText('Notice')));
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
   });

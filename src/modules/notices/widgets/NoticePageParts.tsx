@@ -6,19 +6,25 @@ import { argbColor } from '../../../constants/argbColor';
 import { Strings } from '../../../constants/Strings';
 import type { SelectedClassIdNameModel } from '../../../models/SelectedClassIdNameModel';
 import type { SelectedStaffModel } from '../../../models/SelectedStaffModel';
-import { SelectClassRoute, SelectStaffRoute } from '../../auto_routing/RouteDescriptors';
-import { usePageRouter } from '../../auto_routing/usePageRouter';
-import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
-import { darkMode } from '../../theme_utilities/darkMode';
-import { TitleAppBar } from '../appBar';
-import { height, width } from '../screenSize';
-import { CustomSquareLoader, SquareLoader } from '../squareLoaderUtility';
-import { CommonBorderButton } from './CommonBorderButton';
-import { CommonBoxContainer } from './CommonBoxContainer';
-import { CommonImageCarousel, PageController } from './CommonImageCarousel';
-import { CommonSelectClass, CommonSelectStaff } from './CommonSelectClass';
-import { findImagesInList, getImageFile } from './imageFiles';
-import { PageScrollView } from './PageScrollView';
+import { SelectClassRoute, SelectStaffRoute } from '../../../utilities/auto_routing/RouteDescriptors';
+import { usePageRouter } from '../../../utilities/auto_routing/usePageRouter';
+import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
+import { darkMode } from '../../../utilities/theme_utilities/darkMode';
+import { TitleAppBar } from '../../../utilities/common_utilities/appBar';
+import { height, width } from '../../../utilities/common_utilities/screenSize';
+import { CustomSquareLoader, SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
+import { CommonBorderButton } from '../../../utilities/common_utilities/widgets/CommonBorderButton';
+import { CommonBoxContainer } from '../../../utilities/common_utilities/widgets/CommonBoxContainer';
+import {
+  CommonImageCarousel,
+  PageController,
+} from '../../../utilities/common_utilities/widgets/CommonImageCarousel';
+import {
+  CommonSelectClass,
+  CommonSelectStaff,
+} from '../../../utilities/common_utilities/widgets/CommonSelectClass';
+import { findImagesInList, getImageFile } from '../../../utilities/common_utilities/widgets/imageFiles';
+import { PageScrollView } from '../../../utilities/common_utilities/widgets/PageScrollView';
 
 // The frame of the bulletin, event and news pages: the app bar, the details column with its picture
 // carousel, and the create form with its Cancel / Submit bar.

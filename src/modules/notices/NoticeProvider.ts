@@ -1,18 +1,27 @@
-import { useEffect, useState } from 'react';
-
 import { DataKeys, academicYearText } from '../../constants/DataKeys';
 import { AlertType } from '../../constants/enums';
 import { ErrorMessages } from '../../constants/ErrorMessages';
-import { jsonObject, optionalInt } from '../../models/jsonFields';
-import { answeredByClient, type ApiResponse } from '../api_utilities/ApiResponse';
-import { uploadFiles, type UploadFile } from '../api_utilities/fileUpload';
-import type { PageRouter } from '../auto_routing/AppNavigation';
-import { ServiceUtilities } from '../service_utilities/ServiceUtilities';
-import { ChangeNotifier } from './ChangeNotifier';
-import { CommonCreateFunction, type CancelClose } from './CommonCreateFunction';
-import { PagedList, type PageFetch, type PageOutcome } from './PagedList';
-import { TavolixToast } from './toastUtility';
-import { TextController } from './widgets/TextController';
+import { JsonShapeError, jsonObject, optionalInt } from '../../models/jsonFields';
+import type { SelectedClassIdNameModel } from '../../models/SelectedClassIdNameModel';
+import { ApiFailure, type ApiResponse } from '../../utilities/api_utilities/ApiResponse';
+import { uploadFiles, type UploadFile } from '../../utilities/api_utilities/fileUpload';
+import {
+  dataOrThrow,
+  readReply,
+  ReplyMarker,
+  type ReplyFailure,
+} from '../../utilities/api_utilities/readReply';
+import { reportError, reportFailure } from '../../utilities/api_utilities/reportFailure';
+import type { PageRouter } from '../../utilities/auto_routing/AppNavigation';
+import { ServiceUtilities } from '../../utilities/service_utilities/ServiceUtilities';
+import { ChangeNotifier } from '../../utilities/common_utilities/ChangeNotifier';
+import {
+  CommonCreateFunction,
+  type CancelClose,
+} from '../../utilities/common_utilities/CommonCreateFunction';
+import { PagedList, type PageFetch, type PageOutcome } from '../../utilities/common_utilities/PagedList';
+import { TavolixToast } from '../../utilities/common_utilities/toastUtility';
+import { TextController } from '../../utilities/common_utilities/widgets/TextController';
 
 // What the bulletin, event and news notifiers share: a paged list of the service's items, the
 // attachment limit of their create form, and the create with its upload.
@@ -42,17 +51,25 @@ export function fileLimitOf(data: unknown, key: FileLimitKey): number {
   return limit;
 }
 
-/** The new item's id: the reply's "data" when it is an integer or a text of digits. */
-export function createdItemId(response: ApiResponse): string | undefined {
-  if (!response.success) return undefined;
-  const id = (response.data as { data?: unknown } | null)?.data;
+/** The new item's id: the reply's "data" when it is an integer or a text of digits; a reply without one fails. */
+export function createdItemId(body: unknown): string {
+  const id = jsonObject(body, 'create reply').data;
   if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return String(id);
   if (typeof id === 'string' && /^\d+$/.test(id)) return id;
-  return undefined;
+  throw new JsonShapeError('The create reply holds no id');
 }
 
-/** One page of rows from a reply, or the reason it has none. */
-export type PageReply<Row> = (response: ApiResponse) => readonly Row[];
+/** Failures of the way there rather than the service's answer: they are told before "File upload fail". */
+function failedOnTheWay(failure: ReplyFailure): boolean {
+  if (failure.kind === 'unreadable') return failure.cause !== undefined;
+  return [
+    ApiFailure.noSchool,
+    ApiFailure.cannotConnect,
+    ApiFailure.tls,
+    ApiFailure.timeout,
+    ApiFailure.badData,
+  ].includes(failure.kind as ApiFailure);
+}
 
 /** How a create ends: its texts and its upload. */
 export interface NoticeCreate {
@@ -85,6 +102,12 @@ export abstract class NoticeProvider<Row> extends ChangeNotifier {
   /** The list the page shows. */
   protected abstract get shownList(): PagedList<Row>;
 
+  /** Loads the number of files the create form takes. */
+  abstract getFileCountProvider(): Promise<void>;
+
+  /** What the create form's attachment block holds: the picked files' paths and names, in order. */
+  abstract attachmentsChanged(paths: readonly string[], names: readonly string[]): void;
+
   /** A paged list whose every change shows, when it is the shown one, through the flags. */
   protected newList(): PagedList<Row> {
     const list: PagedList<Row> = new PagedList<Row>({
@@ -100,44 +123,46 @@ export abstract class NoticeProvider<Row> extends ChangeNotifier {
    * Loads the first page (lazy false) or the page after the rows held (lazy true; not while a page
    * loads). A reply that fails keeps the rows and shows the error toast.
    */
-  protected async loadPage(
+  protected async loadPage<Page>(
     list: PagedList<Row>,
     lazy: boolean,
     request: (skip: number, take: number) => Promise<ApiResponse>,
-    rowsOf: PageReply<Row>,
+    parse: (body: unknown) => Page,
+    rowsOf: (page: Page) => readonly Row[],
     { showLoader = true } = {},
   ): Promise<PageOutcome> {
-    let refused = false;
-    const fetch: PageFetch<Row> = async ({ skip, take }) => {
-      const response = await request(skip, take);
-      if (!response.success) {
-        refused = answeredByClient(response);
-        return undefined;
-      }
-      return rowsOf(response);
-    };
+    const fetch: PageFetch<Row> = async ({ skip, take }) =>
+      rowsOf(dataOrThrow(readReply(await request(skip, take), parse)));
     const outcome = lazy ? await list.loadNext(fetch) : await list.loadFirst(fetch, { showLoader });
-    if (outcome === 'failed' && !refused) TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
+    if (outcome === 'failed') reportError(list.lastError);
     return outcome;
   }
 
   /** Loads the number of files the create form takes (0, and the error toast, when it cannot). */
   protected async loadFileLimit(key: FileLimitKey): Promise<void> {
     this.setLoading(true);
-    try {
-      const response = await ServiceUtilities.getFileCountService();
-      if (this.isDisposed) return;
-      this.maxFileCount = fileLimitOf(response.data, key);
-    } catch {
-      TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
-    } finally {
-      this.setLoading(false);
-    }
+    const response = await ServiceUtilities.getFileCountService();
+    if (this.isDisposed) return;
+    const limit = readReply(response, (body) => fileLimitOf(body, key), ReplyMarker.none);
+    if (limit.ok) this.maxFileCount = limit.data;
+    else reportFailure(limit.failure);
+    this.setLoading(false);
   }
 
-  /** Sends the picked files under the new item's id, with the signed-in user and the year. */
-  protected uploadTo(endpoint: string, idField: string, id: string, files: readonly UploadFile[]) {
-    return uploadFiles(
+  /**
+   * Sends the picked files (their paths and names, in order) under the new item's id, with the
+   * signed-in user and the year; whether the service took them. A failure on the way is told at
+   * once, as a warning.
+   */
+  protected async uploadTo(
+    endpoint: string,
+    idField: string,
+    id: string,
+    paths: readonly string[],
+    names: readonly string[],
+  ): Promise<boolean> {
+    const files: UploadFile[] = paths.map((path, index) => ({ path, name: names[index] ?? '' }));
+    const reply = await uploadFiles(
       endpoint,
       [
         [idField, id],
@@ -146,6 +171,10 @@ export abstract class NoticeProvider<Row> extends ChangeNotifier {
       ],
       files,
     );
+    if (!reply.ok && failedOnTheWay(reply.failure) && !this.isDisposed) {
+      reportFailure(reply.failure, { kind: AlertType.warning });
+    }
+    return reply.ok;
   }
 
   /**
@@ -156,23 +185,23 @@ export abstract class NoticeProvider<Row> extends ChangeNotifier {
     if (this.submitLoading || this.submitted) return;
     this.setSubmitLoading(true);
     try {
-      const id = createdItemId(await steps.create());
+      const created = readReply(await steps.create(), createdItemId, ReplyMarker.none);
       if (this.isDisposed) return;
-      if (id === undefined) {
+      if (!created.ok) {
         this.setSubmitLoading(false);
-        TavolixToast(AlertType.error, steps.failedText);
+        reportFailure(created.failure, { text: steps.failedText });
         return;
       }
       this.submitted = true;
-      const uploaded = steps.upload ? await steps.upload(id) : true;
+      const uploaded = steps.upload ? await steps.upload(created.data) : true;
       if (this.isDisposed) return;
       this.cancelClose = uploaded
         ? CommonCreateFunction.createSuccessFunction(router, steps.successText)
         : CommonCreateFunction.uploadFailFunction(router);
-    } catch {
-      if (this.submitted) return;
+    } catch (error) {
+      if (this.submitted || this.isDisposed) return;
       this.setSubmitLoading(false);
-      TavolixToast(AlertType.error, errors.somethingWentWrongTryLater);
+      reportError(error);
     }
   }
 
@@ -211,9 +240,22 @@ export abstract class NoticeProvider<Row> extends ChangeNotifier {
   }
 }
 
-/** A page's own notifier: made with the page, disposed when it goes. */
-export function usePageNotifier<P extends ChangeNotifier>(make: () => P): P {
-  const [provider] = useState(make);
-  useEffect(() => () => provider.dispose(), [provider]);
-  return provider;
+/** A notice sent to chosen classes (bulletins and events): the classes picked on its create form. */
+export abstract class ClassNoticeProvider<Row> extends NoticeProvider<Row> {
+  selectedClassList: SelectedClassIdNameModel[] = [];
+  selectedClassIds: number[] = [];
+
+  /** The picker's choice replaces the classes picked before. */
+  selectedClasses(list: SelectedClassIdNameModel[]): void {
+    this.selectedClassList = list;
+    this.selectedClassIds = list.map((chosen) => chosen.id);
+    this.notifyListeners();
+  }
+
+  /** The first check of the form: a class is picked; otherwise the warning. */
+  protected classesPicked(): boolean {
+    if (this.selectedClassIds.length > 0) return true;
+    TavolixToast(AlertType.warning, errors.selectAtLeastOneClass);
+    return false;
+  }
 }

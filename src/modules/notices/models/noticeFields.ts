@@ -1,7 +1,7 @@
-import { listOf, type FieldReader } from './jsonShape';
-import { JsonShapeError, type JsonObject } from './jsonFields';
+import { jsonRecord, listOf, text, type FieldReader } from '../../../models/jsonShape';
+import { JsonShapeError, type JsonObject } from '../../../models/jsonFields';
 
-// Readers of the notice records' attachment lists.
+// What the notice records share: the readers of their attachment lists, and the page of a list reply.
 
 function textEntry(value: unknown): string {
   if (typeof value !== 'string') throw new JsonShapeError('A list entry is not a text');
@@ -22,3 +22,8 @@ export const textListOrEmpty: FieldReader<string[]> = listOrEmpty(textEntry);
 
 /** A value sent as "any" that the screens read as a text (a picture address): other values give "". */
 export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The answer of a notice list: one page of items; "data" is absent (not empty) when the reply has none. */
+export function noticePage<Item>(parseItem: (value: unknown) => Item, what: string) {
+  return jsonRecord({ status: text, data: listOf(parseItem) }, what);
+}

@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 
 import { argbColor } from '../../../constants/argbColor';
-import { regularTextWithStyle } from '../../font_utilities/fontUtilities';
-import { isAtListEnd } from '../PagedList';
-import { ShimmerLoader } from '../shimmerLoaderUtility';
-import { SquareLoader } from '../squareLoaderUtility';
-import { useNextPageWhileShort } from '../useNextPageWhileShort';
-import { darkMode } from '../../theme_utilities/darkMode';
-import { CREATE_BUTTON_ROOM } from './CommonCreateButton';
-import { pullToRefresh } from './PullToRefresh';
+import { regularTextWithStyle } from '../../../utilities/font_utilities/fontUtilities';
+import { isAtListEnd } from '../../../utilities/common_utilities/PagedList';
+import { ShimmerLoader } from '../../../utilities/common_utilities/shimmerLoaderUtility';
+import { SquareLoader } from '../../../utilities/common_utilities/squareLoaderUtility';
+import { useNextPageWhileShort } from '../../../utilities/common_utilities/useNextPageWhileShort';
+import { darkMode } from '../../../utilities/theme_utilities/darkMode';
+import { CREATE_BUTTON_ROOM } from '../../../utilities/common_utilities/widgets/CommonCreateButton';
+import { pullToRefresh } from '../../../utilities/common_utilities/widgets/PullToRefresh';
 
 export interface NoticeListViewProps<Row> {
   rows: readonly Row[];

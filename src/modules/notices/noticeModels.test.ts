@@ -1,6 +1,6 @@
-import { AnnouncementList, BulletinListModel } from './bulletin_page/models/BulletinListModel';
-import { EventList, EventListModel } from './event_page/models/EventListModel';
-import { NewsListModel } from './news_page/models/NewsListModel';
+import { AnnouncementList, BulletinListModel } from '../bulletin_page/models/BulletinListModel';
+import { EventList, EventListModel } from '../event_page/models/EventListModel';
+import { NewsListModel } from '../news_page/models/NewsListModel';
 
 // The three notice records: their lists' absent and empty states, and a value of the wrong type.
 

@@ -1,20 +1,23 @@
 import { DataKeys } from '../../constants/DataKeys';
 import { AlertType } from '../../constants/enums';
 import { UserModel, UserModelData } from '../../models/UserModel';
-import { BulletinProvider } from '../../modules/bulletin_page/BulletinProvider';
-import { EventProvider, PAST, UPCOMING } from '../../modules/event_page/EventProvider';
-import { NewsProvider } from '../../modules/news_page/NewsProvider';
+import { BulletinProvider } from '../bulletin_page/BulletinProvider';
+import { EventProvider, PAST, UPCOMING } from '../event_page/EventProvider';
+import { NewsProvider } from '../news_page/NewsProvider';
 import { withLocalSchoolService } from '../../testSupport/localSchoolService';
-import { CreateSuccessToast, TavolixToast } from './toastUtility';
+import { CreateSuccessToast, TavolixToast } from '../../utilities/common_utilities/toastUtility';
 
 // The bulletin, event and news notifiers against the local school service over real HTTP: paging,
 // the file limit, the creates and their uploads.
 
-jest.mock('./toastUtility', () => ({ TavolixToast: jest.fn(), CreateSuccessToast: jest.fn() }));
+jest.mock('../../utilities/common_utilities/toastUtility', () => ({
+  TavolixToast: jest.fn(),
+  CreateSuccessToast: jest.fn(),
+}));
 
 /** Picked files by path; a path not listed cannot be read. */
 const pickedFiles: Record<string, Uint8Array<ArrayBuffer>> = {};
-jest.mock('../api_utilities/filePart', () => ({
+jest.mock('../../utilities/api_utilities/filePart', () => ({
   appendFilePart: async (
     form: FormData,
     field: string,
