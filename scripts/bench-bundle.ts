@@ -7,7 +7,8 @@
 // from scripts/bench-bare/, and the Android bundle without bytecode. BENCH_RUNS loads each start (5),
 // BENCH_OPEN_RUNS opens each page (3); BENCH_SKIP_BUILD=1 measures the builds already in .bench/;
 // BENCH_ONLY names the parts to measure (sizes, paint, openings, native; all by default), and
-// BENCH_OPENINGS the openings (by the start of their names, such as "Leave,Birthday").
+// BENCH_OPENINGS the openings (by the start of their names, such as "Leave,Birthday"); BENCH_PROFILE=dir
+// records a CPU profile of one more later opening of each page there and prints its self time by source.
 import { chromium, type Browser } from '@playwright/test';
 import { decode } from '@jridgewell/sourcemap-codec';
 import { spawnSync } from 'node:child_process';
@@ -35,6 +36,7 @@ const NATIVE_EXPORT = join(BENCH_DIR, 'app-android');
 const PORT_FILE = join(BENCH_DIR, 'service-port');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const openRuns = Number(process.env.BENCH_OPEN_RUNS ?? 3);
+const profileDir = process.env.BENCH_PROFILE;
 const parts = new Set((process.env.BENCH_ONLY ?? 'sizes,paint,openings,native').split(','));
 const CPU_SLOWDOWN = 4;
 const GZIP_LEVEL = 9;
@@ -273,7 +275,12 @@ async function reportOpenings(browser: Browser, servicePort: number, webPort: nu
   const control = new ControlClient(`http://localhost:${servicePort}`);
   const results = await measureOpenings(
     { browser, control, servicePort, webPort },
-    { runs: openRuns, cpuSlowdown: CPU_SLOWDOWN, only: process.env.BENCH_OPENINGS?.split(',') },
+    {
+      runs: openRuns,
+      cpuSlowdown: CPU_SLOWDOWN,
+      only: process.env.BENCH_OPENINGS?.split(','),
+      profile: profileDir ? { dir: profileDir, webDir: APP_EXPORT } : undefined,
+    },
   );
   printOpenings(results, { first: 400, later: 150 });
 }

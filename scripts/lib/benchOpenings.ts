@@ -1,6 +1,8 @@
 // The openings part of scripts/bench-bundle.ts: for every tab and Home tile, the time from the tap to
 // the page's first content, the first time the page opens in a run of the app and a later time.
-import type { Browser, Page, Request } from '@playwright/test';
+import type { Browser, CDPSession, Page, Request } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { phoneContext } from '../../e2e/support/chromium';
 import type { ControlClient } from '../../school-service/src/controlClient';
@@ -8,6 +10,7 @@ import { seededSchool } from '../../school-service/src/seed/schools';
 import { createLocalFetch } from '../../school-service/src/testing/localFetch';
 import { ApiRoutes } from '../../src/utilities/api_utilities/ApiRoutes';
 import { median, signInToDashboard } from './bench';
+import { type CpuProfile, summariseProfile } from './cpuProfile';
 
 /** What shows that a page has drawn its first content: a text, or an element of a test id. */
 type Probe = { text: string } | { testId: string };
@@ -219,6 +222,15 @@ async function backToDashboard(page: Page, fromTab: boolean) {
   await settled(page);
 }
 
+/** The page's CPU profile while `run` runs. */
+async function profiled(cdp: CDPSession, run: () => Promise<unknown>): Promise<CpuProfile> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await run();
+  return (await cdp.send('Profiler.stop')).profile as CpuProfile;
+}
+
 /** One run of the app: sign in, wait until the dashboard is drawn and all is quiet, then open. */
 async function measureOpening(
   browser: Browser,
@@ -227,7 +239,8 @@ async function measureOpening(
   opening: Opening,
   probe: Probe,
   cpuSlowdown: number,
-): Promise<{ first: number; later: number }> {
+  profile: boolean,
+): Promise<{ first: number; later: number; profile?: CpuProfile }> {
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
@@ -243,8 +256,12 @@ async function measureOpening(
       how.tab ? tabButton(page, how.tab).click() : tileButton(page, how.tile!).click();
     const first = await timeOpening(page, probe, open(opening));
     await backToDashboard(page, opening.tab !== undefined);
-    const later = await timeOpening(page, probe, open({ tile: opening.againFrom ?? opening.tile }));
-    return { first, later };
+    const openAgain = () => timeOpening(page, probe, open({ tile: opening.againFrom ?? opening.tile }));
+    const later = await openAgain();
+    if (!profile) return { first, later };
+    // Once more with the sampling profiler on, which slows the page: its time is not reported.
+    await backToDashboard(page, false);
+    return { first, later, profile: await profiled(cdp, openAgain) };
   } finally {
     await context.close();
   }
@@ -287,7 +304,18 @@ export async function measureOpenings(
     servicePort,
     webPort,
   }: { browser: Browser; control: ControlClient; servicePort: number; webPort: number },
-  { runs, cpuSlowdown, only }: { runs: number; cpuSlowdown: number; only?: string[] },
+  {
+    runs,
+    cpuSlowdown,
+    only,
+    profile,
+  }: {
+    runs: number;
+    cpuSlowdown: number;
+    only?: string[];
+    /** Where a CPU profile of a later opening of each page goes, with its summary printed. */
+    profile?: { dir: string; webDir: string };
+  },
 ): Promise<OpeningTimes[]> {
   // The texts first: each run of the app resets the service's sessions.
   const reader = await principalReader(servicePort);
@@ -299,16 +327,24 @@ export async function measureOpenings(
     if (only && !only.some((name) => opening.name.startsWith(name))) continue;
     const times: OpeningTimes = { name: opening.name, first: [], later: [] };
     for (let run = 0; run < runs; run++) {
-      const { first, later } = await measureOpening(
+      const last = run === runs - 1;
+      const measured = await measureOpening(
         browser,
         control,
         webPort,
         opening,
         probes[index],
         cpuSlowdown,
+        Boolean(profile) && last,
       );
-      times.first.push(first);
-      times.later.push(later);
+      times.first.push(measured.first);
+      times.later.push(measured.later);
+      if (profile && measured.profile) {
+        const file = join(profile.dir, `${opening.name.replace(/\W+/g, '-')}-later.cpuprofile`);
+        writeFileSync(file, JSON.stringify(measured.profile));
+        console.log(`\n  ${opening.name}, a later opening profiled (${file}):`);
+        console.log(summariseProfile(measured.profile, profile.webDir));
+      }
     }
     results.push(times);
   }

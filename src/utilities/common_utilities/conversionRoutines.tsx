@@ -15,16 +15,26 @@ export function commonDateTime(text: string, color: ColorValue): ReactElement {
 
 // ---- Money
 
-/** The device's locale as the platform's number formatting sees it. */
+let deviceLocaleText: string | undefined;
+
+/** The device's locale as the platform's number formatting sees it (read once: a formatter is costly). */
 export function deviceLocale(): string {
-  return new Intl.NumberFormat().resolvedOptions().locale;
+  deviceLocaleText ??= new Intl.NumberFormat().resolvedOptions().locale;
+  return deviceLocaleText;
 }
 
+const separatorsByLocale = new Map<string, { group: string; decimal: string }>();
+
 function separatorsOf(locale: string): { group: string; decimal: string } {
-  const parts = new Intl.NumberFormat(locale, { numberingSystem: 'latn' }).formatToParts(1234567.5);
-  const mark = (type: Intl.NumberFormatPartTypes, standard: string) =>
-    parts.find((part) => part.type === type)?.value ?? standard;
-  return { group: mark('group', ','), decimal: mark('decimal', '.') };
+  let separators = separatorsByLocale.get(locale);
+  if (!separators) {
+    const parts = new Intl.NumberFormat(locale, { numberingSystem: 'latn' }).formatToParts(1234567.5);
+    const mark = (type: Intl.NumberFormatPartTypes, standard: string) =>
+      parts.find((part) => part.type === type)?.value ?? standard;
+    separators = { group: mark('group', ','), decimal: mark('decimal', '.') };
+    separatorsByLocale.set(locale, separators);
+  }
+  return separators;
 }
 
 /** "#,##0.00": groups of three, two decimals (rounded). */

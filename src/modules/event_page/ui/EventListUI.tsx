@@ -11,7 +11,10 @@ import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier'
 import { DateConversations } from '../../../utilities/common_utilities/DateConversations';
 import { CommonCreateButton } from '../../../utilities/common_utilities/widgets/CommonCreateButton';
 import { CommonTabView, useLoadOnTabFocus } from '../../../utilities/common_utilities/widgets/CommonTabView';
-import { EventTileWidget } from '../../../utilities/common_utilities/widgets/ImageTileWidget';
+import {
+  EventTileWidget,
+  PICTURE_CARDS_PER_SCREEN,
+} from '../../../utilities/common_utilities/widgets/ImageTileWidget';
 import { NoticeListView } from '../../notices/widgets/NoticeListView';
 import { noticePicture } from '../../notices/widgets/NoticePageParts';
 import { darkMode } from '../../../utilities/theme_utilities/darkMode';
@@ -62,6 +65,7 @@ function EventTab({ provider, focused, type }: EventTabProps & { type: EventType
       // The events' pull-down reloads nothing.
       onRefresh={() => undefined}
       separator="gap"
+      firstRows={PICTURE_CARDS_PER_SCREEN}
       padding={10}
     />
   );

@@ -7,7 +7,10 @@ import { NewsDetailsRoute } from '../../../utilities/auto_routing/noticeRouteDes
 import { useNotifier } from '../../../utilities/common_utilities/ChangeNotifier';
 import { DateConversations } from '../../../utilities/common_utilities/DateConversations';
 import { CommonCreateButton } from '../../../utilities/common_utilities/widgets/CommonCreateButton';
-import { ImageTileWidget } from '../../../utilities/common_utilities/widgets/ImageTileWidget';
+import {
+  ImageTileWidget,
+  PICTURE_CARDS_PER_SCREEN,
+} from '../../../utilities/common_utilities/widgets/ImageTileWidget';
 import { NoticeListView } from '../../notices/widgets/NoticeListView';
 import { NoticePage, noticePicture } from '../../notices/widgets/NoticePageParts';
 import { useNoticeList } from '../../notices/useNoticeList';
@@ -49,6 +52,7 @@ export function NewsListUI({ provider }: { provider: NewsProvider }) {
         onEnd={() => void provider.getNewsListProvider(true)}
         onRefresh={() => void provider.getNewsListProvider(false, { showLoader: false })}
         separator="gap"
+        firstRows={PICTURE_CARDS_PER_SCREEN}
         padding={0}
         refreshWhenEmpty
       />

@@ -34,6 +34,8 @@ export interface NoticeListViewProps<Row> {
   padding: number;
   /** The empty text can be pulled down too. */
   refreshWhenEmpty?: boolean;
+  /** Rows enough to fill the screen, drawn before the others (10 by default). */
+  firstRows?: number;
 }
 
 /**
@@ -52,6 +54,7 @@ export function NoticeListView<Row>({
   separator,
   padding,
   refreshWhenEmpty = false,
+  firstRows,
 }: NoticeListViewProps<Row>) {
   const shortList = useNextPageWhileShort(rows.length > 0, onEnd);
   if (loading) return <SquareLoader color={darkMode.scaffoldBackgroundColor} />;
@@ -70,6 +73,7 @@ export function NoticeListView<Row>({
     <FlatList
       data={rows}
       keyExtractor={(_, index) => String(index)}
+      initialNumToRender={firstRows}
       renderItem={({ item, index }) => renderRow(item, index)}
       ItemSeparatorComponent={separator === 'divider' ? Divider : Gap}
       ListFooterComponent={

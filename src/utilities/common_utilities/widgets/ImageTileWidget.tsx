@@ -15,6 +15,11 @@ const TITLE_MAX_LINES = 3;
 const white = argbColor(0xffffffff);
 const shade = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.85)'] as const;
 const titleStyle = regularTextStyle({ color: white, fontSize: 16, fontWeight: 700 });
+/** The picture's share of the screen's height. */
+const PICTURE_SHARE = 0.4;
+
+/** Picture cards enough to fill a screen: a list of them need draw no more before its first paint. */
+export const PICTURE_CARDS_PER_SCREEN = Math.ceil(1 / PICTURE_SHARE);
 
 interface PictureCardProps {
   color: ColorValue;
@@ -28,7 +33,7 @@ interface PictureCardProps {
 /** A dark card: the picture, darkened towards its bottom with the caption over it, then the body. */
 function PictureCard({ color, radius, imageUrl, htmlBody, caption }: PictureCardProps) {
   const [cardWidth, setCardWidth] = useState(0);
-  const pictureHeight = height(0.4);
+  const pictureHeight = height(PICTURE_SHARE);
   return (
     <View
       style={{ backgroundColor: color, borderRadius: radius, overflow: 'hidden' }}
