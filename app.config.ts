@@ -21,7 +21,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'net.tavolix.q480',
     adaptiveIcon: { backgroundColor: '#080A0C', foregroundImage: './assets/images/app_icon.png' },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Tavolix q480', backgroundColor: '#080A0C' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tavolix q480',
+    backgroundColor: '#080A0C',
+    favicon: './assets/images/app_icon.png',
+  },
   plugins: ['expo-secure-store', 'expo-font', 'expo-image', './plugins/withLinkQueries'],
   extra: { tavolix: readSettings(process.env) },
 });

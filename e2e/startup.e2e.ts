@@ -100,9 +100,10 @@ test('once the dashboard is drawn, the feature pages come in the background: the
   await expect(page.getByText('Total Students Present')).toBeVisible();
   await expect.poll(() => events.includes('HtmlRenderer')).toBe(true);
 
+  // The dashboard's own code came while the PIN page was shown; no feature's came before its reply.
   const fetched = events.slice(events.indexOf('dashboard reply') + 1);
   expect(events.slice(0, events.indexOf('dashboard reply')).filter((name) => name.endsWith('Pages'))).toEqual(
-    [],
+    ['dashboardPages'],
   );
   const pages = fetched.filter((name) => name.endsWith('Pages'));
   expect(pages.slice(0, 4)).toEqual(['feePages', 'classPages', 'staffPages', 'studentPages']);

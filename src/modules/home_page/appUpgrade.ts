@@ -1,7 +1,8 @@
+import Constants from 'expo-constants';
+
 import { AppSettings } from '../../constants/AppSettings';
 import { ApiHelper } from '../../utilities/api_utilities/ApiHelper';
 import { asIs, readReply, ReplyMarker } from '../../utilities/api_utilities/readReply';
-import { lazyModule } from '../../utilities/common_utilities/lazyView';
 import { VorelLocalStorage } from '../../utilities/storage_utilities/VorelLocalStorage';
 
 // Whether the app store has a newer version of the app than this one, and what the user said to it.
@@ -54,11 +55,7 @@ export interface UpgradeSources {
   fetchReply: (url: string) => Promise<unknown>;
 }
 
-// The app's manifest, read only here and after the dashboard has drawn: it stays out of the first bundle.
-const manifest = lazyModule(() => import('expo-constants'));
-
-async function defaultSources(): Promise<UpgradeSources> {
-  const { default: Constants } = await manifest.preload();
+function defaultSources(): UpgradeSources {
   return {
     storeVersionUrl: AppSettings.storeVersionUrl,
     installed: Constants.expoConfig?.version ?? '',
@@ -76,10 +73,11 @@ async function defaultSources(): Promise<UpgradeSources> {
 }
 
 /** Asks the store; no address, a failing or odd reply, or any error: no offer. */
-export async function checkForUpgrade(given?: UpgradeSources): Promise<UpgradeOffer | null> {
-  if (!(given?.storeVersionUrl ?? AppSettings.storeVersionUrl)) return null;
+export async function checkForUpgrade(
+  sources: UpgradeSources = defaultSources(),
+): Promise<UpgradeOffer | null> {
+  if (!sources.storeVersionUrl) return null;
   try {
-    const sources = given ?? (await defaultSources());
     const [ignored, reply] = await Promise.all([
       sources.readIgnored(),
       sources.fetchReply(sources.storeVersionUrl),

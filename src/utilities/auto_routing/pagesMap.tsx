@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { Splash } from '../../modules/splash_page/Splash';
 import { lazyModule, lazyModuleView, preloadInIdleTime, type LazyModule } from '../common_utilities/lazyView';
@@ -7,7 +7,7 @@ import type { PageBuilder, PagesMap } from './RouteScreen';
 
 /**
  * A module of the first bundle that the first screen does not need (the later sign-in pages, the tab
- * bar, Home): it is evaluated when a page of it is first built, so that the splash does not wait for it.
+ * stacks): it is evaluated when a page of it is first built, so that the splash does not wait for it.
  */
 function onFirstBuild<M>(load: () => M): () => M {
   let module: M | undefined;
@@ -26,14 +26,7 @@ const pinPage = onFirstBuild(
   () =>
     require('../../modules/pin_entry_page/PinEntry') as typeof import('../../modules/pin_entry_page/PinEntry'),
 );
-const tabBarPage = onFirstBuild(
-  () =>
-    require('../../modules/bottom_navigation_section/BottomNavigationSection') as typeof import('../../modules/bottom_navigation_section/BottomNavigationSection'),
-);
 const tabStacks = onFirstBuild(() => require('./TabStackHost') as typeof import('./TabStackHost'));
-const homePage = onFirstBuild(
-  () => require('../../modules/home_page/Home') as typeof import('../../modules/home_page/Home'),
-);
 const errorPage = onFirstBuild(
   () =>
     require('../common_utilities/InternetErrorPage') as typeof import('../common_utilities/InternetErrorPage'),
@@ -49,10 +42,27 @@ const homeLoader = onFirstBuild(
  */
 export const evaluateFirstBundlePages = () =>
   preloadInIdleTime(
-    [loginPage, pinPage, codePage, tabBarPage, tabStacks, homePage, errorPage, homeLoader].map((load) => ({
+    [loginPage, pinPage, codePage, tabStacks, errorPage, homeLoader].map((load) => ({
       preload: async () => load(),
     })),
   );
+
+/**
+ * The tab bar and Home: fetched while the page before them is shown (the PIN page, the loader of a
+ * school switch), which waits 600 ms and more before it opens them.
+ */
+const dashboardPages = lazyModule(() => import('../../modules/bottom_navigation_section/dashboardPages'));
+
+function DashboardAhead({ children }: { children: ReactElement }) {
+  useEffect(() => void dashboardPages.preload().catch(() => undefined), []);
+  return children;
+}
+
+function beforeDashboard(build: PageBuilder): PageBuilder {
+  return function BeforeDashboard(data: RouteData) {
+    return <DashboardAhead>{build(data)}</DashboardAhead>;
+  };
+}
 
 /** A page of such a module. */
 function firstBundlePage<M>(module: () => M, pick: (module: M) => ComponentType): PageBuilder {
@@ -126,10 +136,10 @@ const smsPages = lazyModule(() => import('../../modules/sms_page/smsPages'));
 export const pagesMap: PagesMap = {
   Splash: () => <Splash />,
   Login: firstBundlePage(loginPage, (page) => page.Login),
-  PinEntry: firstBundlePageWithArgs(pinPage, (page) => page.PinEntry, 'PinEntryArgs'),
-  BottomNavigationSection: firstBundlePage(tabBarPage, (page) => page.BottomNavigationSection),
+  PinEntry: beforeDashboard(firstBundlePageWithArgs(pinPage, (page) => page.PinEntry, 'PinEntryArgs')),
+  BottomNavigationSection: lazyPage(dashboardPages, (pages) => pages.BottomNavigationSection),
   InternetErrorRoute: firstBundlePage(errorPage, (page) => page.InternetErrorPage),
-  NavigateToHome: firstBundlePage(homeLoader, (page) => page.NavigateToHome),
+  NavigateToHome: beforeDashboard(firstBundlePage(homeLoader, (page) => page.NavigateToHome)),
   LoginOtpVerification: firstBundlePageWithArgs(
     codePage,
     (page) => page.LoginOtpVerification,
@@ -156,7 +166,7 @@ export const pagesMap: PagesMap = {
     'StudentFeeDetailsUIArgs',
   ),
   SearchStudents: lazyPage(studentPages, (pages) => pages.SearchStudents),
-  HomePage: firstBundlePage(homePage, (page) => page.Home),
+  HomePage: lazyPage(dashboardPages, (pages) => pages.Home),
   AboutUs: lazyPage(aboutUsPages, (pages) => pages.AboutUs),
   AddSchool: lazyPage(addSchoolPages, (pages) => pages.AddSchool),
   AddSchoolSuccess: lazyPage(addSchoolPages, (pages) => pages.AddSchoolSuccess),
