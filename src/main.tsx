@@ -14,6 +14,7 @@ import { AppFrame } from './utilities/common_utilities/AppFrame';
 import { AppOverlays } from './utilities/common_utilities/AppOverlays';
 import { useNotifier } from './utilities/common_utilities/ChangeNotifier';
 import { preloadLazyModules } from './utilities/common_utilities/lazyView';
+import { startMetrics } from './utilities/common_utilities/safeAreaMetrics';
 import { bundledFonts } from './utilities/font_utilities/fontFaces';
 import { useBundledFonts } from './utilities/font_utilities/useBundledFonts';
 import { darkMode } from './utilities/theme_utilities/darkMode';
@@ -35,6 +36,7 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
 
 function ThemedApp({ appRouter, themeProvider }: { appRouter: AppRouter; themeProvider: ThemeProvider }) {
   useNotifier(themeProvider);
+  const [safeArea] = useState(startMetrics);
   // Once the first screen is drawn, in idle moments: the first bundle's later pages are evaluated, and
   // on phones, which hold all code in one bundle, the feature pages' modules too, so that none waits
   // when it opens. The web fetches those from Home.
@@ -43,7 +45,7 @@ function ThemedApp({ appRouter, themeProvider }: { appRouter: AppRouter; themePr
   }, []);
   // darkMode is the only theme, whatever the system setting.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <AppFrame>
         <AppRouterView router={appRouter} title={APP_TITLE} />
         <AppOverlays />
