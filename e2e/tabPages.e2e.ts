@@ -76,6 +76,9 @@ test('a tab root has no back arrow on any opening; its Home tile opens it with o
     for (const opening of [1, 2]) {
       await tab(page, name).click();
       await expect(page).toHaveURL(new RegExp(`/bottomNavigation/${name.toLowerCase()}$`));
+      // The tab in view is the selected one for assistive technology too.
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
       await expect(page.getByText('Please Wait...').filter({ visible: true })).toHaveCount(0);
       await expect(backArrow(page), `${name}, opening ${opening}`).toHaveCount(0);
       await tab(page, 'Home').click();

@@ -94,7 +94,7 @@ function BottomBar({ state, navigation, provider, router }: BarProps) {
             key={route.key}
             style={styles.item}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={route.name}
             onPress={() => onTap(index)}
           >

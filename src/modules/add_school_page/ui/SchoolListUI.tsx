@@ -108,7 +108,7 @@ export function SchoolListUI({
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: current }}
+          aria-selected={current}
           style={styles.school}
           onPress={() => void switchTo(index)}
         >

@@ -131,7 +131,6 @@ export function UploadAttachment({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canConfirm }}
             disabled={!canConfirm}
             style={[styles.button, { width: buttonWidth, backgroundColor: canConfirm ? accentBlue : grey }]}
             onPress={() => onConfirm(files)}

@@ -70,7 +70,7 @@ export function LoginOtpVerificationUI({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: provider.resending }}
+          aria-disabled={provider.resending}
           hitSlop={12}
           onPress={() => void provider.sentOtpProvider(otpScreenType)}
         >

@@ -39,7 +39,7 @@ function SelectionBox({ label, Icon, hint, value, items, onChanged }: SelectionB
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: items === undefined, expanded: open }}
+        aria-expanded={open}
         disabled={items === undefined}
         style={styles.selector}
         onPress={() => setOpen(true)}

@@ -88,7 +88,7 @@ export function FeeCard({ provider }: { provider: StaffProvider }) {
     <Card>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: provider.feeExpanded }}
+        aria-expanded={provider.feeExpanded}
         onPress={() => provider.expandFeeWidget()}
         style={styles.headRow}
       >

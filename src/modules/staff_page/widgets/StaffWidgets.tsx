@@ -49,7 +49,7 @@ function selectClassItemWidget(selected: boolean, text: string, onTap: () => voi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.chip, styles.classChip, selected && styles.selected]}
     >

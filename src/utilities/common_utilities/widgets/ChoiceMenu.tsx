@@ -34,7 +34,7 @@ export function ChoiceMenu<T>({
               <Pressable
                 key={index}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: isChosen(item) }}
+                aria-selected={isChosen(item)}
                 style={[styles.item, isChosen(item) && styles.chosen]}
                 onPress={() => onChoose(item)}
               >

@@ -76,7 +76,6 @@ export function CommonDatePicker({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={step === 1 ? 'Next month' : 'Previous month'}
-        accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         hitSlop={8}
         style={styles.arrow}
@@ -97,7 +96,7 @@ export function CommonDatePicker({
         key={day.getDate()}
         accessibilityRole="button"
         accessibilityLabel={writeDate(day, 'EEEE, d MMMM yyyy')}
-        accessibilityState={{ disabled: !selectable, selected }}
+        aria-selected={selected}
         disabled={!selectable}
         style={[styles.cell, selected && styles.selected]}
         onPress={() => setSelectedDay(day)}

@@ -77,7 +77,7 @@ export function CommonToggleButton({ on }: { on: boolean }) {
     <Animated.View
       accessible
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       style={[styles.pill, { backgroundColor }]}
     >
       <Animated.View testID="toggle-knob" style={[styles.slot, { left: slotLeft }]}>
