@@ -23,6 +23,7 @@ import { startSchoolService } from '../school-service/src/server';
 import { buildWebApp, marksOf, median, watchForTexts } from './lib/bench';
 import { measureOpenings, printOpenings } from './lib/benchOpenings';
 import { measureNativeStart } from './lib/nativeStart';
+import { sourcePath } from './lib/sourcePath';
 import { localServiceEnv } from './lib/e2eSettings.mjs';
 import { freePort } from './lib/freePort.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
@@ -78,8 +79,7 @@ function modulesOf(file: string): Map<string, number> {
     segments.forEach((segment, index) => {
       if (segment.length === 1) return;
       const end = segments[index + 1]?.[0] ?? lines[line].length;
-      // Paths are relative to the bundler's root: "/src/...", or "/../../node_modules/..." for the bare app.
-      const path = map.sources[segment[1]].replace(/^\/(\.\.\/)*/, '');
+      const path = sourcePath(map.sources[segment[1]]);
       sizes.set(path, (sizes.get(path) ?? 0) + end - segment[0]);
     }),
   );

@@ -4,6 +4,8 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { sourcePath } from './sourcePath';
+
 export interface CpuProfile {
   nodes: {
     id: number;
@@ -13,9 +15,8 @@ export interface CpuProfile {
   timeDeltas: number[];
 }
 
-/** A package ("node_modules/react-dom"), a file of ours ("src/..."), or the engine's own work. */
-function placeOf(source: string): string {
-  const path = source.replace(/^\/(\.\.\/)*/, '');
+/** A package ("node_modules/react-dom") or a file of ours ("src/..."), of a path from the project's root. */
+function placeOf(path: string): string {
   if (!path.startsWith('node_modules/')) return path;
   const [, scope, name] = path.split('/');
   return scope.startsWith('@') ? `node_modules/${scope}/${name}` : `node_modules/${scope}`;
@@ -49,8 +50,9 @@ export function summariseProfile(profile: CpuProfile, webDir: string, top = 12):
     if (map) {
       const original = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
       if (original.source) {
-        place = placeOf(original.source);
-        name = `${original.name ?? name} (${original.source.replace(/^\/(\.\.\/)*/, '')}:${original.line})`;
+        const path = sourcePath(original.source);
+        place = placeOf(path);
+        name = `${original.name ?? name} (${path}:${original.line})`;
       }
     }
     byPlace.set(place, (byPlace.get(place) ?? 0) + ms);

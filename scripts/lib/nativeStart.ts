@@ -10,6 +10,8 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
 
+import { sourcePath } from './sourcePath';
+
 /** A native object that answers every property and call with another such object. */
 function nativeStandIn(): unknown {
   const standIn: unknown = new Proxy(function native() {}, {
@@ -69,7 +71,7 @@ function modulePaths(code: string, mapFile: string): Map<number, string> {
     const id = /,(\d+),\[[\d,]*\]\);?$/.exec(line)?.[1];
     const segment = lines[index]?.find((entry) => entry.length > 1);
     if (id && segment?.[1] !== undefined) {
-      paths.set(Number(id), map.sources[segment[1]].replace(/^\/(\.\.\/)*/, ''));
+      paths.set(Number(id), sourcePath(map.sources[segment[1]]));
     }
   });
   return paths;
